@@ -1,0 +1,35 @@
+import type { Page } from "@playwright/test";
+
+/** 16 December 2026, 10:00 in Istanbul. */
+export const TODAY = new Date("2026-12-16T10:00:00+03:00");
+
+type Stored = Record<string, number | string | boolean>;
+
+/** Puts preferences into the browser's store before the app starts, as the app stores them. */
+export async function seed(page: Page, stored: Stored): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    for (const [key, value] of Object.entries(entries)) {
+      const tag = typeof value === "number" ? "i" : typeof value === "boolean" ? "b" : "s";
+      localStorage.setItem(`CapacitorStorage.${key}`, `${tag}:${value}`);
+    }
+  }, stored);
+}
+
+export async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+export async function start(page: Page, stored: Stored = {}): Promise<void> {
+  await page.clock.setFixedTime(TODAY);
+  await seed(page, stored);
+  await page.goto("/");
+}
+
+/** The pictures on screen that did not load. */
+export async function brokenImages(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.images].filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.getAttribute("src") ?? ""),
+  );
+}

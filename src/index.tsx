@@ -1,0 +1,43 @@
+import { createRoot } from "react-dom/client";
+import { Capacitor } from "@capacitor/core";
+import { AppFrame } from "./main";
+import { startAnalytics } from "./platform/analytics";
+import { browserBack, nativeBack } from "./platform/back";
+import { systemClock, systemRandom } from "./platform/clock";
+import { fetchHttp } from "./platform/http";
+import { windowLauncher } from "./platform/launcher";
+import { browserLocale } from "./platform/locale";
+import { consoleLog } from "./platform/log";
+import { materialPickers } from "./platform/pickers";
+import { capacitorBackend, lazyBackend, PreferenceStoreProvider } from "./platform/prefs";
+import type { Services } from "./platform/services";
+import { buildSettingsFromEnv } from "./platform/settings";
+import { createSplash } from "./platform/splash";
+import { ToastBus } from "./platform/toast";
+
+/** Start-up: the splash stays up, analytics starts (or is left off), then the app root. */
+export async function main(): Promise<void> {
+  const log = consoleLog;
+  const native = Capacitor.isNativePlatform();
+  const analytics = await startAnalytics(log);
+  const services: Services = {
+    prefs: new PreferenceStoreProvider(lazyBackend(capacitorBackend), log),
+    analytics,
+    splash: createSplash(() => native),
+    back: native ? await nativeBack() : browserBack(),
+    toast: new ToastBus(),
+    launcher: windowLauncher(),
+    http: fetchHttp(),
+    clock: systemClock,
+    random: systemRandom,
+    locale: browserLocale,
+    log,
+    pickers: materialPickers,
+    settings: buildSettingsFromEnv(),
+  };
+  const root = document.getElementById("root");
+  if (!root) throw new Error("no #root element");
+  createRoot(root).render(<AppFrame services={services} outermost />);
+}
+
+void main();

@@ -1,0 +1,105 @@
+import CssBaseline from "@mui/material/CssBaseline";
+import { ThemeProvider } from "@mui/material/styles";
+import { useEffect, useMemo, useState } from "react";
+import { Frame, resolveLanguage } from "./nav/frame";
+import { Navigator } from "./nav/navigator";
+import type { Page } from "./nav/page";
+import { PageState } from "./nav/page";
+import { NavigatorView } from "./nav/NavigatorView";
+import type { Services } from "./platform/services";
+import { ToastHost } from "./platform/ToastHost";
+import { appTheme } from "./sabitler/theme";
+import { giris } from "./sayfalar/giris";
+import { AnalyticsRouteObserver } from "./utils/analytics_route_observer";
+import { SharedPreferencesHelper } from "./utils/shared_preferences_helper";
+
+export const APP_TITLE = "Lunavelle";
+
+const FOUND = "Kaydedilmiş dil kodu bulundu: ";
+const NOT_FOUND = "Kaydedilmiş dil kodu bulunamadı. Varsayılan dil kullanılıyor.";
+
+interface AppFrameProps {
+  services: Services;
+  /** The outermost frame owns the system back and the toasts. */
+  outermost: boolean;
+  onNavigator?: (navigator: Navigator | null) => void;
+}
+
+/**
+ * The application frame: theme, language and a page stack with the entry
+ * page at its bottom. It is built at once in the phone's language and again,
+ * in place, when the saved language code has been read; only then is the
+ * analytics observer attached.
+ */
+export function AppFrame({ services, outermost, onNavigator }: AppFrameProps) {
+  const [frame] = useState(() => new Frame(resolveLanguage(null, services.locale.preferredLanguages())));
+  const [navigator] = useState(() => new Navigator(services, frame, giris()));
+  const [version, setVersion] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    services.log.info(NOT_FOUND);
+    SharedPreferencesHelper.getLanguageCode(services.prefs).then(
+      (code) => {
+        if (!live) return;
+        if (code === "en" || code === "tr") {
+          services.log.info(FOUND + code);
+          frame.setLanguage(code);
+          navigator.observers = [new AnalyticsRouteObserver(services.analytics)];
+        } else {
+          services.log.info(NOT_FOUND);
+        }
+        setVersion((v) => v + 1);
+      },
+      (e: unknown) => {
+        services.log.error("Dil kodu okunamadı", e);
+        if (live) services.log.info(NOT_FOUND);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [services, frame, navigator]);
+
+  const languageCode = frame.languageCode;
+  useEffect(() => {
+    document.documentElement.lang = languageCode;
+    document.title = APP_TITLE;
+  }, [languageCode]);
+
+  useEffect(() => {
+    onNavigator?.(navigator);
+    if (outermost) services.back.setHandler(() => navigator.handleSystemBack());
+    return () => {
+      onNavigator?.(null);
+      navigator.disposeAll();
+    };
+  }, [navigator, outermost, services, onNavigator]);
+
+  const theme = useMemo(() => appTheme(languageCode), [languageCode]);
+  return (
+    <ThemeProvider theme={theme}>
+      {outermost && <CssBaseline />}
+      <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+        <NavigatorView navigator={navigator} frameVersion={version} />
+      </div>
+      {outermost && <ToastHost bus={services.toast} />}
+    </ThemeProvider>
+  );
+}
+
+/** A new app root: replacing a page with it restarts the app where that page stood. */
+export const main1 = (): Page => ({ name: "main1", createState: () => new AppRootState() });
+
+class AppRootState extends PageState {
+  nestedNavigator: Navigator | null = null;
+  private readonly hold = (n: Navigator | null) => (this.nestedNavigator = n);
+
+  override get keepAliveWhenCovered() {
+    return true;
+  }
+
+  build() {
+    return <AppFrame services={this.services} outermost={false} onNavigator={this.hold} />;
+  }
+}

@@ -1,0 +1,41 @@
+import Box from "@mui/material/Box";
+import { useEffect, useState } from "react";
+import type { ToastBus, ToastMessage } from "./toast";
+
+const SHOW_MS = 2000;
+
+/** Shows each toast for a short while; a new one replaces the one on screen. */
+export function ToastHost({ bus }: { bus: ToastBus }) {
+  const [toast, setToast] = useState<ToastMessage | null>(null);
+  useEffect(() => bus.subscribe(setToast), [bus]);
+  useEffect(() => {
+    if (!toast) return;
+    const timer = setTimeout(() => setToast(null), SHOW_MS);
+    return () => clearTimeout(timer);
+  }, [toast]);
+  if (!toast) return null;
+  return (
+    <Box
+      role="status"
+      aria-live="polite"
+      sx={{
+        position: "fixed",
+        left: "50%",
+        transform: "translate(-50%, -50%)",
+        top: toast.position === "center" ? "50%" : "auto",
+        bottom: toast.position === "bottom" ? "64px" : "auto",
+        bgcolor: "rgba(33,33,33,0.9)",
+        color: "#fff",
+        px: 2,
+        py: 1,
+        borderRadius: 5,
+        zIndex: 1500,
+        maxWidth: "80vw",
+        textAlign: "center",
+        fontSize: 14,
+      }}
+    >
+      {toast.text}
+    </Box>
+  );
+}

@@ -1,0 +1,199 @@
+import type { Log } from "./log";
+
+// The preference store: typed values in an in-memory view, obtained once.
+// A write changes the view at once and reaches the backend through one
+// ordered queue, so a page opened right after an unawaited write reads it.
+
+export type PrefValue =
+  | { type: "int"; value: number }
+  | { type: "bool"; value: boolean }
+  | { type: "text"; value: string }
+  | { type: "list"; value: string[] };
+
+/** Raw string storage, one backend key per preference key. */
+export interface PreferenceBackend {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+// Each value is stored with its type, so an int 1 and the text "1" stay apart.
+export function encodePref(v: PrefValue): string {
+  switch (v.type) {
+    case "int":
+      return `i:${v.value}`;
+    case "bool":
+      return `b:${v.value}`;
+    case "text":
+      return `s:${v.value}`;
+    case "list":
+      return `l:${JSON.stringify(v.value)}`;
+  }
+}
+
+export function decodePref(raw: string): PrefValue | null {
+  const tag = raw.slice(0, 2);
+  const body = raw.slice(2);
+  switch (tag) {
+    case "i:": {
+      const n = Number(body);
+      return body !== "" && Number.isSafeInteger(n) ? { type: "int", value: n } : null;
+    }
+    case "b:":
+      return body === "true" || body === "false" ? { type: "bool", value: body === "true" } : null;
+    case "s:":
+      return { type: "text", value: body };
+    case "l:": {
+      try {
+        const list: unknown = JSON.parse(body);
+        if (Array.isArray(list) && list.every((e) => typeof e === "string")) return { type: "list", value: list };
+      } catch {
+        // falls through to null
+      }
+      return null;
+    }
+    default:
+      return null;
+  }
+}
+
+export class PreferenceStore {
+  private queue: Promise<void> = Promise.resolve();
+
+  private constructor(
+    private readonly backend: PreferenceBackend,
+    private readonly view: Map<string, PrefValue>,
+    private readonly log: Log,
+  ) {}
+
+  static async load(backend: PreferenceBackend, log: Log): Promise<PreferenceStore> {
+    const view = new Map<string, PrefValue>();
+    for (const key of await backend.keys()) {
+      const raw = await backend.get(key);
+      if (raw === null) continue;
+      const value = decodePref(raw);
+      if (value) view.set(key, value);
+      else log.error(`Okunamayan tercih değeri atlandı: ${key}`);
+    }
+    return new PreferenceStore(backend, view, log);
+  }
+
+  getInt(key: string): number | null {
+    const v = this.view.get(key);
+    return v?.type === "int" ? v.value : null;
+  }
+
+  getBool(key: string): boolean | null {
+    const v = this.view.get(key);
+    return v?.type === "bool" ? v.value : null;
+  }
+
+  getString(key: string): string | null {
+    const v = this.view.get(key);
+    return v?.type === "text" ? v.value : null;
+  }
+
+  getStringList(key: string): string[] | null {
+    const v = this.view.get(key);
+    return v?.type === "list" ? [...v.value] : null;
+  }
+
+  containsKey(key: string): boolean {
+    return this.view.has(key);
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) throw new RangeError(`not an int: ${value}`);
+    return this.write(key, { type: "int", value });
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, { type: "bool", value });
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, { type: "text", value });
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.write(key, { type: "list", value: [...value] });
+  }
+
+  remove(key: string): Promise<void> {
+    this.view.delete(key);
+    return this.enqueue(key, () => this.backend.remove(key));
+  }
+
+  private write(key: string, value: PrefValue): Promise<void> {
+    this.view.set(key, value);
+    const raw = encodePref(value);
+    return this.enqueue(key, () => this.backend.set(key, raw));
+  }
+
+  private enqueue(key: string, op: () => Promise<void>): Promise<void> {
+    const result = this.queue.then(op);
+    // One failed write must not stop the ones behind it; its caller still sees it.
+    this.queue = result.catch((e: unknown) => this.log.error(`Tercih yazılamadı: ${key}`, e));
+    return result;
+  }
+}
+
+/** Obtains the store once; every later call gets the same instance. */
+export class PreferenceStoreProvider {
+  private instance: Promise<PreferenceStore> | null = null;
+
+  constructor(
+    private readonly backend: PreferenceBackend,
+    private readonly log: Log,
+  ) {}
+
+  getInstance(): Promise<PreferenceStore> {
+    if (!this.instance) {
+      this.instance = PreferenceStore.load(this.backend, this.log);
+      this.instance.catch(() => {
+        this.instance = null;
+      });
+    }
+    return this.instance;
+  }
+}
+
+export class MemoryBackend implements PreferenceBackend {
+  readonly data = new Map<string, string>();
+
+  async keys() {
+    return [...this.data.keys()];
+  }
+  async get(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.data.set(key, value);
+  }
+  async remove(key: string) {
+    this.data.delete(key);
+  }
+}
+
+/** Capacitor Preferences: SharedPreferences on Android, localStorage on the web. */
+export async function capacitorBackend(): Promise<PreferenceBackend> {
+  const { Preferences } = await import("@capacitor/preferences");
+  return {
+    keys: async () => (await Preferences.keys()).keys,
+    get: async (key) => (await Preferences.get({ key })).value,
+    set: (key, value) => Preferences.set({ key, value }),
+    remove: (key) => Preferences.remove({ key }),
+  };
+}
+
+export function lazyBackend(open: () => Promise<PreferenceBackend>): PreferenceBackend {
+  let backend: Promise<PreferenceBackend> | null = null;
+  const get = () => (backend ??= open());
+  return {
+    keys: async () => (await get()).keys(),
+    get: async (key) => (await get()).get(key),
+    set: async (key, value) => (await get()).set(key, value),
+    remove: async (key) => (await get()).remove(key),
+  };
+}

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { flush, int, text } from "../testing/fakes";
+import { renderApp } from "../testing/renderApp";
+
+const topPage = () => document.querySelector("[data-page]")?.getAttribute("data-page");
+
+describe("the entry page", () => {
+  it.each([
+    [{ login: int(1), bebeklogin: int(0) }, "AnaSayfa"],
+    [{ login: int(0), bebeklogin: int(1) }, "bebekanasayfa"],
+    [{ login: int(1), bebeklogin: int(1) }, "bebekanasayfa"],
+    [{ login: int(1) }, "giris"],
+    [{ login: text("1"), bebeklogin: int(0) }, "giris"],
+    [{}, "giris"],
+  ])("routes %j to %s and takes the splash down", async (stored, page) => {
+    const { services } = await renderApp({ stored });
+    expect(topPage()).toBe(page);
+    expect(services.splashHidden).toBe(1);
+    expect(screen.queryByText("Save") !== null).toBe(page === "giris");
+  });
+
+  it("asks for a date before it saves anything", async () => {
+    const { services } = await renderApp();
+    fireEvent.click(screen.getByRole("button", { name: "Save" }));
+    expect(services.toast.shown).toMatchObject([{ text: "Lütfen tarih seçiniz.", position: "center" }]);
+    await act(() => flush());
+    expect(services.backend.data.size).toBe(0);
+    expect(topPage()).toBe("giris");
+  });
+
+  it("keeps the field when the picker is dismissed, and offers 2000-01-01 to 2101-01-01 from today", async () => {
+    const { services } = await renderApp();
+    const field = screen.getByLabelText("Enter Last Menstrual Period Date");
+    services.pickers.nextDate = null;
+    fireEvent.click(field);
+    await act(() => flush());
+    expect((field as HTMLInputElement).value).toBe("");
+    const [request] = services.pickers.requests;
+    expect(request!.firstDate).toEqual(new Date(2000, 0, 1));
+    expect(request!.lastDate).toEqual(new Date(2101, 0, 1));
+    expect(request!.initialDate).toEqual(services.clock.now());
+  });
+
+  it("stores the name, the date and pregnancy mode, and opens the home page above itself", async () => {
+    const { services } = await renderApp({ now: new Date(2026, 11, 16, 9, 0) });
+    services.pickers.nextDate = new Date(2026, 8, 14);
+    fireEvent.click(screen.getByLabelText("Enter Last Menstrual Period Date"));
+    await act(() => flush());
+    fireEvent.click(screen.getByRole("button", { name: "Save" }));
+    await act(() => flush());
+    expect(Object.fromEntries(services.backend.data)).toEqual({ isim: "s:", sat: "s:2026-09-14", login: "i:1", bebeklogin: "i:0" });
+    expect(topPage()).toBe("AnaSayfa");
+    expect(screen.getByText("13.Week")).toBeTruthy();
+    expect(screen.getByTestId("mother-name").textContent).toBe("");
+  });
+
+  it("speaks Turkish on a Turkish phone", async () => {
+    await renderApp({ languages: ["tr-TR"] });
+    expect(screen.getByLabelText("İsminizi Giriniz")).toBeTruthy();
+    expect(screen.getByLabelText("Son Adet Tarihinizi Giriniz")).toBeTruthy();
+    expect(document.documentElement.lang).toBe("tr");
+  });
+});

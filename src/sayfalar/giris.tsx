@@ -1,0 +1,87 @@
+import Button from "@mui/material/Button";
+import type { Page } from "../nav/page";
+import { PageState } from "../nav/page";
+import type { PreferenceStore } from "../platform/prefs";
+import { bebekanasayfa } from "../bebek/bebekanasayfa";
+import { PrefKeys } from "../utils/keys";
+import { readMode, writeModeFlags } from "../utils/modeFlags";
+import { AnaSayfa } from "./AnaSayfa";
+import { EMPTY_DATE_TOAST, NameDateForm, pickFormDate } from "./NameDateForm";
+
+/** The entry page: routes by the mode flags, or shows the first-run form. */
+export const giris = (): Page => ({ name: "giris", createState: () => new _girisState() });
+
+export class _girisState extends PageState {
+  prefs: PreferenceStore | null = null;
+  nameController = "";
+  dateController = "";
+  formVisible = false;
+
+  override initState(): void {
+    this.dateController = "";
+    this.services.splash.hide();
+    void this.pageRotate();
+  }
+
+  async pageRotate(): Promise<void> {
+    const prefs = await this.services.prefs.getInstance();
+    this.prefs = prefs;
+    if (!this.mounted) return;
+    switch (readMode(prefs)) {
+      case "pregnancy":
+        void this.navigator.pushReplacement(AnaSayfa());
+        break;
+      case "baby":
+        void this.navigator.pushReplacement(bebekanasayfa());
+        break;
+      case "notSetUp":
+        this.setState(() => (this.formVisible = true));
+        break;
+    }
+  }
+
+  async pickDate(): Promise<void> {
+    const picked = await pickFormDate(this.services, this.navigator, this.frame);
+    if (picked !== null) this.setState(() => (this.dateController = picked));
+  }
+
+  onSave(): void {
+    if (this.dateController === "") {
+      this.services.toast.show(EMPTY_DATE_TOAST, { position: "center" });
+      return;
+    }
+    void this.save();
+    void this.navigator.push(AnaSayfa());
+  }
+
+  async save(): Promise<void> {
+    const prefs = await this.services.prefs.getInstance();
+    this.prefs = prefs;
+    const onError = (e: unknown) => this.services.log.error("Kayıt yazılamadı", e);
+    prefs.setString(PrefKeys.isim, this.nameController).catch(onError);
+    prefs.setString(PrefKeys.sat, this.dateController).catch(onError);
+    writeModeFlags(prefs, 1, 0, onError);
+    this.setState();
+  }
+
+  build() {
+    const tr = this.frame.isTurkish;
+    return (
+      <NameDateForm
+        title="Lunavelle "
+        isTurkish={tr}
+        dateLabel={tr ? "Son Adet Tarihinizi Giriniz" : "Enter Last Menstrual Period Date"}
+        name={this.nameController}
+        date={this.dateController}
+        onNameChange={(name) => this.setState(() => (this.nameController = name))}
+        onDateTap={() => void this.pickDate()}
+        visible={this.formVisible}
+        buttons={
+          <Button variant="contained" onClick={() => this.onSave()}>
+            Save
+          </Button>
+        }
+      />
+    );
+  }
+}

@@ -1,0 +1,11 @@
+import { act, render } from "@testing-library/react";
+import { AppFrame } from "../main";
+import { fakeServices, flush, type FakeOptions, type FakeServices } from "./fakes";
+
+/** Renders the whole app with fakes, a chosen store, clock and phone language. */
+export async function renderApp(options: FakeOptions & { services?: FakeServices } = {}) {
+  const services = options.services ?? fakeServices(options);
+  const view = render(<AppFrame services={services} outermost />);
+  await act(() => flush());
+  return { services, ...view };
+}
