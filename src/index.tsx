@@ -9,7 +9,7 @@ import { windowLauncher } from "./platform/launcher";
 import { browserLocale } from "./platform/locale";
 import { consoleLog } from "./platform/log";
 import { materialPickers } from "./platform/pickers";
-import { capacitorBackend, lazyBackend, PreferenceStoreProvider } from "./platform/prefs";
+import { capacitorBackend, lazyBackend, localStorageBackend, PreferenceStoreProvider } from "./platform/prefs";
 import type { Services } from "./platform/services";
 import { buildSettingsFromEnv } from "./platform/settings";
 import { createSplash } from "./platform/splash";
@@ -21,7 +21,7 @@ export async function main(): Promise<void> {
   const native = Capacitor.isNativePlatform();
   const analytics = await startAnalytics(log);
   const services: Services = {
-    prefs: new PreferenceStoreProvider(lazyBackend(capacitorBackend), log),
+    prefs: new PreferenceStoreProvider(native ? lazyBackend(capacitorBackend) : localStorageBackend(), log),
     analytics,
     splash: createSplash(() => native),
     back: native ? await nativeBack() : browserBack(),
@@ -35,6 +35,12 @@ export async function main(): Promise<void> {
     pickers: materialPickers,
     settings: buildSettingsFromEnv(),
   };
+  // Opening the store while the splash is still up lets the entry page route
+  // before the first frame, so a returning user's first frame is her home page.
+  await services.prefs.getInstance().catch((e: unknown) => log.error("Tercihler açılamadı", e));
+  // Opening the store while the splash is still up lets the entry page route
+  // before the first frame, so a returning user's first frame is her home page.
+  await services.prefs.getInstance().catch((e: unknown) => log.error("Tercihler açılamadı", e));
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   createRoot(root).render(<AppFrame services={services} outermost />);

@@ -44,12 +44,15 @@ export function AppFrame({ services, outermost, onNavigator }: AppFrameProps) {
         if (!live) return;
         if (code === "en" || code === "tr") {
           services.log.info(FOUND + code);
-          frame.setLanguage(code);
           navigator.observers = [new AnalyticsRouteObserver(services.analytics)];
+          // Rebuilt in place: the pages keep their state and redraw in the saved language.
+          if (code !== frame.languageCode) {
+            frame.setLanguage(code);
+            setVersion((v) => v + 1);
+          }
         } else {
           services.log.info(NOT_FOUND);
         }
-        setVersion((v) => v + 1);
       },
       (e: unknown) => {
         services.log.error("Dil kodu okunamadı", e);

@@ -90,15 +90,21 @@ export function calendarDaysBetween(from: Date, to: Date): number {
   return Math.round((b - a) / 86_400_000);
 }
 
-const yMMMdFormats = new Map<string, Intl.DateTimeFormat>();
+/** Abbreviated month names of the two languages, January first. */
+export const MONTH_ABBREVIATIONS = {
+  en: ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"],
+  tr: ["Oca", "Şub", "Mar", "Nis", "May", "Haz", "Tem", "Ağu", "Eyl", "Eki", "Kas", "Ara"],
+} as const;
 
-/** The "yMMMd" pattern: Dec 16, 2026 in English, 16 Ara 2026 in Turkish. */
+/**
+ * The "yMMMd" pattern: Dec 16, 2026 in English, 16 Ara 2026 in Turkish.
+ * The two languages come from tables: building a locale's date formatter
+ * costs more than the whole home page's arithmetic.
+ */
 export function formatYMMMd(date: Date, languageCode: string): string {
-  const locale = languageCode === "tr" ? "tr-TR" : languageCode === "en" ? "en-US" : languageCode;
-  let format = yMMMdFormats.get(locale);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, { year: "numeric", month: "short", day: "numeric" });
-    yMMMdFormats.set(locale, format);
-  }
-  return format.format(date);
+  const day = date.getDate();
+  const year = date.getFullYear();
+  if (languageCode === "en") return `${MONTH_ABBREVIATIONS.en[date.getMonth()]} ${day}, ${year}`;
+  if (languageCode === "tr") return `${day} ${MONTH_ABBREVIATIONS.tr[date.getMonth()]} ${year}`;
+  return new Intl.DateTimeFormat(languageCode, { year: "numeric", month: "short", day: "numeric" }).format(date);
 }

@@ -176,7 +176,7 @@ export class MemoryBackend implements PreferenceBackend {
   }
 }
 
-/** Capacitor Preferences: SharedPreferences on Android, localStorage on the web. */
+/** Capacitor Preferences: SharedPreferences on Android. */
 export async function capacitorBackend(): Promise<PreferenceBackend> {
   const { Preferences } = await import("@capacitor/preferences");
   return {
@@ -184,6 +184,26 @@ export async function capacitorBackend(): Promise<PreferenceBackend> {
     get: async (key) => (await Preferences.get({ key })).value,
     set: (key, value) => Preferences.set({ key, value }),
     remove: (key) => Preferences.remove({ key }),
+  };
+}
+
+// The keys Capacitor Preferences uses on the web, so both stores read the same data.
+const WEB_PREFIX = "CapacitorStorage.";
+
+/** localStorage on the web, read directly: start-up needs no plugin code for it. */
+export function localStorageBackend(storage: Storage = window.localStorage): PreferenceBackend {
+  return {
+    keys: async () => {
+      const keys: string[] = [];
+      for (let i = 0; i < storage.length; i++) {
+        const k = storage.key(i);
+        if (k?.startsWith(WEB_PREFIX)) keys.push(k.slice(WEB_PREFIX.length));
+      }
+      return keys;
+    },
+    get: async (key) => storage.getItem(WEB_PREFIX + key),
+    set: async (key, value) => storage.setItem(WEB_PREFIX + key, value),
+    remove: async (key) => storage.removeItem(WEB_PREFIX + key),
   };
 }
 

@@ -13,8 +13,16 @@ export const textStyles = {
   bodySmall: { fontSize: 12, lineHeight: "16px", fontWeight: 400 },
 } as const;
 
+const themes = new Map<"en" | "tr", Theme>();
+
 /** The app's Material 3 light theme from the generated palette, with the language's control texts. */
 export function appTheme(languageCode: "en" | "tr"): Theme {
+  let theme = themes.get(languageCode);
+  if (!theme) themes.set(languageCode, (theme = makeTheme(languageCode)));
+  return theme;
+}
+
+function makeTheme(languageCode: "en" | "tr"): Theme {
   return createTheme(
     {
       palette: {

@@ -1,12 +1,8 @@
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import InputAdornment from "@mui/material/InputAdornment";
-import TextField from "@mui/material/TextField";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import PregnantWomanOutlinedIcon from "@mui/icons-material/PregnantWomanOutlined";
-import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import { formatYmd } from "../functions/dates";
 import type { Navigator } from "../nav/navigator";
 import type { Frame } from "../nav/frame";
@@ -48,6 +44,9 @@ export interface NameDateFormProps {
   visible: boolean;
 }
 
+// The fields load when a form is first shown: a home page start never waits for them.
+const NameDateFields = lazy(() => import("./NameDateFields"));
+
 /** The name field, the read-only date field, the buttons and the logo, shared by the form pages. */
 export function NameDateForm(p: NameDateFormProps) {
   return (
@@ -60,53 +59,9 @@ export function NameDateForm(p: NameDateFormProps) {
         </Toolbar>
       </AppBar>
       {p.visible && (
-        <Box sx={{ flex: 1, display: "flex", flexDirection: "column", gap: 2, p: 2, minHeight: 0, overflow: "hidden" }}>
-          <TextField
-            label={p.isTurkish ? "İsminizi Giriniz" : "Enter Your Name"}
-            value={p.name}
-            onChange={(e) => p.onNameChange(e.target.value)}
-            slotProps={{
-              htmlInput: { inputMode: "text", autoComplete: "off", style: { textAlign: "left" } },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <PregnantWomanOutlinedIcon />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-          <TextField
-            label={p.dateLabel}
-            value={p.date}
-            onClick={p.onDateTap}
-            onKeyDown={(e) => {
-              if (e.key === "Enter" || e.key === " ") {
-                e.preventDefault();
-                p.onDateTap();
-              }
-            }}
-            slotProps={{
-              htmlInput: { readOnly: true },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <CalendarMonthIcon />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-          {p.buttons}
-          <Box sx={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center" }}>
-            <Box
-              component="img"
-              src="assets/images/gebi.png"
-              alt=""
-              sx={{ width: "100%", height: p.pictureHeight ?? "auto", maxHeight: "100%", objectFit: "contain" }}
-            />
-          </Box>
-        </Box>
+        <Suspense fallback={null}>
+          <NameDateFields {...p} />
+        </Suspense>
       )}
     </Box>
   );
