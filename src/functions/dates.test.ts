@@ -5,6 +5,7 @@ import {
   formatLocalDateTime,
   formatLocalIso,
   formatYMMMd,
+  formatDateToString,
   formatYmd,
   parseIsoLocal,
 } from "./dates";
@@ -39,9 +40,17 @@ describe("formatting", () => {
     expect(parseIsoLocal(formatLocalDateTime(date)).getTime()).toBe(date.getTime());
   });
 
-  it("formats yMMMd in both languages", () => {
-    expect(formatYMMMd(new Date(2026, 11, 16), "en")).toBe("Dec 16, 2026");
-    expect(formatYMMMd(new Date(2026, 11, 16), "tr")).toBe("16 Ara 2026");
+  it.each([
+    [new Date(2026, 11, 16), "en", "Dec 16, 2026"],
+    [new Date(2026, 11, 16), "tr", "16 Ara 2026"],
+    [new Date(2027, 1, 3), "tr", "3 Şub 2027"],
+    [new Date(2027, 7, 30), "tr", "30 Ağu 2027"],
+  ])("formats %s as yMMMd in %s", (date, code, text) => {
+    expect(formatYMMMd(date, code)).toBe(text);
+  });
+
+  it("formats the tracker lists' dates in English", () => {
+    expect(formatDateToString(new Date(2026, 4, 1, 23, 59))).toBe("May 1, 2026");
   });
 });
 

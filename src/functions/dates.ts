@@ -108,3 +108,8 @@ export function formatYMMMd(date: Date, languageCode: string): string {
   if (languageCode === "tr") return `${day} ${MONTH_ABBREVIATIONS.tr[date.getMonth()]} ${year}`;
   return new Intl.DateTimeFormat(languageCode, { year: "numeric", month: "short", day: "numeric" }).format(date);
 }
+
+/** A date in "yMMMd" of the date formatter's default locale, English: the tracker lists' dates. */
+export function formatDateToString(date: Date): string {
+  return formatYMMMd(date, "en");
+}

@@ -1,0 +1,58 @@
+import { describe, expect, it } from "vitest";
+import messagesEn from "./babyMessages.en.json";
+import messagesTr from "./babyMessages.tr.json";
+import tipsEn from "../sayfalar/rastgeleMetinler.en.json";
+import tipsTr from "../sayfalar/rastgeleMetinler.tr.json";
+import sozEn from "../sayfalar/anneyeSoz.en.json";
+import sozTr from "../sayfalar/anneyeSoz.tr.json";
+
+const TURKISH_LETTERS = /[çğıİöşüÇĞÖŞÜ]/;
+
+describe.each([
+  ["baby messages, English", messagesEn, 280, "en"],
+  ["baby messages, Turkish", messagesTr, 280, "tr"],
+  ["tips, Turkish", tipsTr, 151, "tr"],
+  ["tips, English", tipsEn, 135, "en"],
+  ["encouraging sentences, Turkish", sozTr, 111, "tr"],
+  ["encouraging sentences, English", sozEn, 170, "en"],
+] as const)("the %s", (_, texts: readonly string[], count, language) => {
+  it(`hold ${count} plain, distinct entries`, () => {
+    expect(texts).toHaveLength(count);
+    expect(texts.filter((t) => typeof t !== "string" || t.trim() === "" || /[<>\r\n]/.test(t))).toEqual([]);
+    expect(new Set(texts).size).toBe(count);
+  });
+
+  if (language === "en") {
+    it("hold no Turkish letters", () => expect(texts.filter((t) => TURKISH_LETTERS.test(t))).toEqual([]));
+  }
+});
+
+describe("the baby's messages", () => {
+  it.each([
+    ["English", messagesEn, (day: number) => `Day ${day}: `],
+    ["Turkish", messagesTr, (day: number) => `${day}. gün: `],
+  ] as const)("in %s are 38 to 112 characters and start with their day", (language, texts, prefix) => {
+    const faults = texts.flatMap((t, i) => {
+      const day = i + 1;
+      const found: string[] = [];
+      if (t.length < 38 || t.length > 112) found.push(`length ${t.length}`);
+      const exempt = language === "Turkish" && [1, 2, 7].includes(day);
+      if (!exempt && !t.startsWith(prefix(day))) found.push("prefix");
+      return found.map((f) => `day ${day}: ${f}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it("keep the fixed texts", () => {
+    expect(messagesEn[0]).toBe("Day 1: Hello! I'm just a tiny cell right now, but I've already started growing inside you. 🌱");
+    expect(messagesEn[279]).toBe("Day 280: It’s our big day. Let’s meet, Mama. 👶🎉");
+    expect(messagesTr[0]).toMatch(/^1\. gündeyiz/);
+    expect(messagesTr[1]).toMatch(/^Bugün 2\. gün\./);
+    expect(messagesTr[6]).toMatch(/^1 haftalık oldum!/);
+  });
+});
+
+it("the encouraging sentences begin with the given pair", () => {
+  expect(sozEn[0]).toBe("The strength within you makes this process even more special.");
+  expect(sozTr[0]).toBe("Senin içindeki güç, bu süreci daha da özel kılıyor.");
+});

@@ -1,0 +1,59 @@
+import { randomIndex, type RandomSource } from "../platform/clock";
+
+type Lists = readonly [turkish: readonly string[], english: readonly string[]];
+
+/**
+ * Two fixed lists of texts, Turkish and English, handing out one entry at
+ * random. The lists are large, so they load in the background; until they
+ * are in, a pick is "" and `ready` tells when to redraw.
+ */
+export abstract class RandomTexts {
+  private lists: Lists = [[], []];
+  readonly ready: Promise<void>;
+
+  protected constructor(
+    private readonly random: RandomSource,
+    load: () => Promise<Lists>,
+  ) {
+    this.ready = load().then((lists) => {
+      this.lists = lists;
+    });
+  }
+
+  /** The Turkish list (field 1). */
+  get turkish(): readonly string[] {
+    return this.lists[0];
+  }
+
+  /** The English list (field 2). */
+  get english(): readonly string[] {
+    return this.lists[1];
+  }
+
+  /** A random entry of the Turkish list. */
+  rastgeleMetinSec(): string {
+    return this.pick(this.turkish);
+  }
+
+  /** A random entry of the English list. */
+  rastgeleMetinSecen(): string {
+    return this.pick(this.english);
+  }
+
+  /** The Turkish list when the locale's language is "tr", the English one otherwise. */
+  pickFor(localeIsTurkish: boolean): string {
+    return localeIsTurkish ? this.rastgeleMetinSec() : this.rastgeleMetinSecen();
+  }
+
+  private pick(list: readonly string[]): string {
+    return list.length === 0 ? "" : list[randomIndex(this.random, list.length)]!;
+  }
+}
+
+export async function loadLists(
+  turkish: () => Promise<{ default: unknown }>,
+  english: () => Promise<{ default: unknown }>,
+): Promise<Lists> {
+  const [tr, en] = await Promise.all([turkish(), english()]);
+  return [tr.default as string[], en.default as string[]];
+}
