@@ -35,7 +35,7 @@ export class _AnaSayfaState extends PageState {
   forum = true;
   containerState = true;
 
-  // The calendar's figures (Part of the calendar step).
+  // The calendar's figures.
   daysSinceLmp: number | null = null;
   hafta = 0;
   kalan = 0;
@@ -77,12 +77,8 @@ export class _AnaSayfaState extends PageState {
   async read(): Promise<void> {
     const prefs = await this.services.prefs.getInstance();
     this.prefs = prefs;
-    let sat: string | null = null;
-    try {
-      sat = prefs.getString(PrefKeys.sat);
-    } catch (e) {
-      this.services.log.error("sat okunamadı", e);
-    }
+    // A missing "sat", or one of another type, counts from now.
+    const sat = prefs.getString(PrefKeys.sat);
     this.setState(() => {
       this.name = prefs.getString(PrefKeys.isim) ?? NO_NAME;
       this.forum = prefs.getBool(PrefKeys.forum) ?? true;
