@@ -96,6 +96,18 @@ describe("the pregnancy home page", () => {
     expect(screen.getByText("7.Week")).toBeTruthy();
     const website = screen.getByRole("button", { name: "Website" });
     fireEvent.click(website);
+    await act(() => flush());
     expect(website.getAttribute("aria-current")).toBe("page");
+    expect(pages()).toEqual(["AnaSayfa"]);
+  });
+
+  it("shows the settings tab active again after coming back from settings", async () => {
+    await renderApp({ now: NOW, stored: pregnant(50) });
+    fireEvent.click(screen.getByRole("button", { name: "Settings" }));
+    await act(() => flush());
+    expect(pages()).toEqual(["setting"]);
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    await act(() => flush());
+    expect(screen.getByRole("button", { name: "Settings" }).getAttribute("aria-current")).toBe("page");
   });
 });

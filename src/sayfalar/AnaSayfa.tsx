@@ -1,8 +1,8 @@
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
+import type { CSSProperties } from "react";
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import SettingsIcon from "@mui/icons-material/Settings";
 import BabyChangingStationIcon from "@mui/icons-material/BabyChangingStation";
@@ -153,67 +153,53 @@ export class _AnaSayfaState extends PageState {
   build() {
     const tr = this.frame.isTurkish;
     return (
-      <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, bgcolor: "#fff" }}>
-        <Box
-          component="main"
-          sx={{
-            flex: 1,
-            overflowY: "auto",
-            minHeight: 0,
-            px: "env(safe-area-inset-left, 0px)",
-            pt: "env(safe-area-inset-top, 0px)",
-          }}
-        >
+      <div style={css.page}>
+        <main style={css.list}>
           {this.overdue && this.buildOverdueNotice(tr)}
-          <Box sx={{ px: 1.5, pt: 1.5 }}>
-            <Typography component="h1" sx={{ ...textStyles.headlineSmall, whiteSpace: "pre-wrap", minHeight: 32 }}>
-              {this.iyigunler}
-            </Typography>
-          </Box>
+          <Typography component="h1" style={css.greeting}>
+            {this.iyigunler}
+          </Typography>
           {this.buildNameRow(tr)}
           {this.buildWeekCard(tr)}
           {this.buildSizeCard()}
           {this.buildDueDateCard(tr)}
-        </Box>
+        </main>
         <MainBottomBar active={this.bottomTab} height={50} isTurkish={tr} onTap={(i) => this.onBottomTab(i)} />
-      </Box>
+      </div>
     );
   }
 
   private buildOverdueNotice(tr: boolean) {
     return (
-      <Box
-        role="alert"
-        sx={{ bgcolor: "#212121", color: "#fff", textAlign: "center", p: 2, display: "flex", flexDirection: "column", alignItems: "center", gap: 1 }}
-      >
-        <WarningAmberIcon sx={{ fontSize: 56, color: "#ffca28" }} />
-        <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{tr ? "42 haftayı geçtiniz" : "You have passed 42 weeks"}</Typography>
-        <Typography sx={{ whiteSpace: "pre-line" }}>
+      <div role="alert" style={css.overdue}>
+        <WarningAmberIcon style={{ fontSize: 56, color: "#ffca28" }} />
+        <Typography style={{ fontSize: 22, fontWeight: 700 }}>{tr ? "42 haftayı geçtiniz" : "You have passed 42 weeks"}</Typography>
+        <Typography style={{ whiteSpace: "pre-line" }}>
           {tr
             ? "Bebek takip moduna yönlendiriliyorsunuz.\nYanlışlık olduğunu düşünüyorsanız Ayarlar kısmından tarihi güncelleyiniz."
             : "You are being redirected to baby tracking mode.\nIf you think this is a mistake, please update the date in Settings."}
         </Typography>
-        <Box sx={{ display: "flex", gap: 1, flexWrap: "wrap", justifyContent: "center" }}>
+        <div style={css.overdueButtons}>
           <Button variant="contained" startIcon={<SettingsIcon />} onClick={() => void this.navigator.push(setting())}>
             {tr ? "Ayarlar" : "Settings"}
           </Button>
           <Button variant="contained" color="secondary" startIcon={<BabyChangingStationIcon />} onClick={() => this.switchToBabyMode()}>
             {tr ? "Bebek Takip" : "Baby Tracker"}
           </Button>
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   }
 
   private buildNameRow(tr: boolean) {
     return (
-      <Box sx={{ display: "flex", alignItems: "center", px: 1.5, py: 1, gap: 1 }}>
-        <Typography sx={{ ...textStyles.titleMedium, flex: 1, whiteSpace: "pre-wrap" }} data-testid="mother-name">
+      <div style={css.nameRow}>
+        <Typography style={{ ...textStyles.titleMedium, flex: 1, whiteSpace: "pre-wrap" }} data-testid="mother-name">
           {this.name}
         </Typography>
-        <Typography sx={textStyles.titleMedium}>{tr ? "Kraliçem" : "My Queen"}</Typography>
-        <Box component="img" src="assets/images/gebi.png" alt="" sx={{ height: 40 }} />
-      </Box>
+        <Typography style={textStyles.titleMedium}>{tr ? "Kraliçem" : "My Queen"}</Typography>
+        <img src="assets/images/gebi.png" alt="" style={{ height: 40 }} />
+      </div>
     );
   }
 
@@ -221,68 +207,97 @@ export class _AnaSayfaState extends PageState {
     const kalan = roundHalfAwayFromZero(this.kalan);
     const left = tr ? `Doğuma ${kalan} gün kaldı` : `  ${kalan} days left until birth.`;
     return (
-      <Card sx={{ mx: 1, my: 1, height: 190, display: "flex", flexDirection: "column" }} data-testid="week-card">
-        <Box sx={{ flex: 1, display: "flex", alignItems: "center", gap: 1, p: 1.5 }}>
-          <Box sx={{ flex: 1, display: "flex", justifyContent: "center" }}>
-            <Box
-              component="img"
-              src={this.img}
-              alt={tr ? "Haftanın resmi" : "Picture of the week"}
-              sx={{ width: 80, height: 80, borderRadius: "50%", objectFit: "cover" }}
-            />
-          </Box>
-          <Box sx={{ flex: 2 }}>
-            <Typography sx={{ fontSize: 26, fontWeight: 700 }}>{`${this.roundedWeek}.${tr ? "Hafta" : "Week"}`}</Typography>
-            <Typography sx={{ whiteSpace: "pre-wrap" }}>{left}</Typography>
-          </Box>
-        </Box>
-        <Box sx={{ display: "flex", pb: 1.5 }}>
-          <Typography sx={{ flex: 1, fontWeight: 700, textAlign: "center", whiteSpace: "pre-wrap" }}>
-            {`${this.hafta1} ${tr ? "Hafta" : "Week"}  ${this.gun1}  ${tr ? "Gün" : "Day"}`}
-          </Typography>
-          <Typography sx={{ flex: 1, fontWeight: 700, textAlign: "center", whiteSpace: "pre-wrap" }}>
-            {`${tr ? "Kalan Hafta" : "Remaining Week"}  ${roundHalfAwayFromZero(this.kalanhafta)}`}
-          </Typography>
-        </Box>
+      <Card style={{ ...css.card, height: 190, display: "flex", flexDirection: "column" }} data-testid="week-card">
+        <div style={css.weekTop}>
+          <div style={{ flex: 1, display: "flex", justifyContent: "center" }}>
+            <img src={this.img} alt={tr ? "Haftanın resmi" : "Picture of the week"} style={css.weekPicture} />
+          </div>
+          <div style={{ flex: 2 }}>
+            <Typography style={{ fontSize: 26, fontWeight: 700 }}>{`${this.roundedWeek}.${tr ? "Hafta" : "Week"}`}</Typography>
+            <Typography style={css.pre}>{left}</Typography>
+          </div>
+        </div>
+        <div style={{ display: "flex", paddingBottom: 12 }}>
+          <Typography style={css.half}>{`${this.hafta1} ${tr ? "Hafta" : "Week"}  ${this.gun1}  ${tr ? "Gün" : "Day"}`}</Typography>
+          <Typography style={css.half}>{`${tr ? "Kalan Hafta" : "Remaining Week"}  ${roundHalfAwayFromZero(this.kalanhafta)}`}</Typography>
+        </div>
       </Card>
     );
   }
 
   private buildSizeCard() {
     return (
-      <Card sx={{ mx: 1, my: 1, height: 60, display: "flex", alignItems: "center", gap: 1.5, px: 1.5 }} data-testid="size-card">
-        <Box component="img" src={this.meyve} alt="" sx={{ width: 44, height: 44, borderRadius: "50%", objectFit: "cover", flex: "none" }} />
-        <Typography
-          sx={{ ...textStyles.bodySmall, textAlign: "left", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden" }}
-        >
-          {this.buyukluk}
-        </Typography>
+      <Card style={{ ...css.card, height: 60, display: "flex", alignItems: "center", gap: 12, padding: "0 12px" }} data-testid="size-card">
+        <img src={this.meyve} alt="" style={css.sizePicture} />
+        <Typography style={css.sizeSentence}>{this.buyukluk}</Typography>
       </Card>
     );
   }
 
   private buildDueDateCard(tr: boolean) {
     return (
-      <Card sx={{ mx: 1, my: 1, height: 110, display: "flex", flexDirection: "column" }} data-testid="due-date-card">
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, px: 1.5, flex: 1 }}>
+      <Card style={{ ...css.card, height: 110, display: "flex", flexDirection: "column" }} data-testid="due-date-card">
+        <div style={{ display: "flex", alignItems: "center", gap: 12, padding: "0 12px", flex: 1 }}>
           <DateRangeIcon color="primary" />
-          <Box>
-            <Typography sx={{ fontWeight: 700, whiteSpace: "pre-wrap" }}>{tr ? "Tahmini Doğum Tarihi" : "Expected Date of Birth "}</Typography>
+          <div>
+            <Typography style={{ fontWeight: 700, whiteSpace: "pre-wrap" }}>{tr ? "Tahmini Doğum Tarihi" : "Expected Date of Birth "}</Typography>
             <Typography>{this.dogumzamani}</Typography>
-          </Box>
-        </Box>
+          </div>
+        </div>
         <Divider />
-        <Box sx={{ display: "flex", flex: 1, alignItems: "center" }}>
-          <Box sx={{ flex: 1, textAlign: "center" }}>
-            <Typography sx={{ fontWeight: 700 }}>{tr ? "Kilosu" : "Weight"}</Typography>
+        <div style={{ display: "flex", flex: 1, alignItems: "center" }}>
+          <div style={css.centred}>
+            <Typography style={{ fontWeight: 700 }}>{tr ? "Kilosu" : "Weight"}</Typography>
             <Typography>{this.kilo}</Typography>
-          </Box>
-          <Box sx={{ flex: 1, textAlign: "center" }}>
-            <Typography sx={{ fontWeight: 700 }}>{tr ? "Boyu" : "Length"}</Typography>
+          </div>
+          <div style={css.centred}>
+            <Typography style={{ fontWeight: 700 }}>{tr ? "Boyu" : "Length"}</Typography>
             <Typography>{this.boy}</Typography>
-          </Box>
-        </Box>
+          </div>
+        </div>
       </Card>
     );
   }
 }
+
+// Plain inline styles: the home page is the first screen, and styles made
+// per element at start-up cost more than the page's own work.
+const css = {
+  page: { flex: 1, display: "flex", flexDirection: "column", minHeight: 0, background: "#fff" },
+  list: {
+    flex: 1,
+    overflowY: "auto",
+    minHeight: 0,
+    paddingLeft: "env(safe-area-inset-left, 0px)",
+    paddingRight: "env(safe-area-inset-right, 0px)",
+    paddingTop: "env(safe-area-inset-top, 0px)",
+  },
+  greeting: { ...textStyles.headlineSmall, whiteSpace: "pre-wrap", minHeight: 32, padding: "12px 12px 0" },
+  overdue: {
+    background: "#212121",
+    color: "#fff",
+    textAlign: "center",
+    padding: 16,
+    display: "flex",
+    flexDirection: "column",
+    alignItems: "center",
+    gap: 8,
+  },
+  overdueButtons: { display: "flex", gap: 8, flexWrap: "wrap", justifyContent: "center" },
+  nameRow: { display: "flex", alignItems: "center", padding: "8px 12px", gap: 8 },
+  card: { margin: 8 },
+  weekTop: { flex: 1, display: "flex", alignItems: "center", gap: 8, padding: 12 },
+  weekPicture: { width: 80, height: 80, borderRadius: "50%", objectFit: "cover" },
+  pre: { whiteSpace: "pre-wrap" },
+  half: { flex: 1, fontWeight: 700, textAlign: "center", whiteSpace: "pre-wrap" },
+  sizePicture: { width: 44, height: 44, borderRadius: "50%", objectFit: "cover", flex: "none" },
+  sizeSentence: {
+    ...textStyles.bodySmall,
+    textAlign: "left",
+    display: "-webkit-box",
+    WebkitLineClamp: 3,
+    WebkitBoxOrient: "vertical",
+    overflow: "hidden",
+  },
+  centred: { flex: 1, textAlign: "center" },
+} satisfies Record<string, CSSProperties>;

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import HomeIcon from "@mui/icons-material/Home";
 import ListIcon from "@mui/icons-material/List";
@@ -22,41 +21,41 @@ export interface MainBottomBarProps {
 }
 
 const CIRCLE = 52;
+const SLOT = 100 / TABS.length;
+const EASE = "300ms ease-in-out";
 
 /**
  * The four-tab convex bar: icons only, the active one raised in a circle
  * that bulges above the bar and slides to a newly tapped tab.
  */
 export function MainBottomBar({ active, height, isTurkish, onTap }: MainBottomBarProps) {
-  const slot = 100 / TABS.length;
   return (
-    <Box
-      component="nav"
-      sx={{
+    <nav
+      style={{
         position: "relative",
         flex: "none",
+        display: "flex",
         height: `calc(${height}px + env(safe-area-inset-bottom, 0px))`,
         paddingBottom: "env(safe-area-inset-bottom, 0px)",
-        bgcolor: scheme.primary,
+        boxSizing: "border-box",
+        background: scheme.primary,
         color: scheme.onPrimary,
-        display: "flex",
       }}
     >
-      <Box
+      <div
         aria-hidden
         data-testid="bottom-bar-circle"
-        sx={{
+        style={{
           position: "absolute",
           top: -CIRCLE / 2 + 4,
-          left: `calc(${slot * active + slot / 2}% - ${CIRCLE / 2}px)`,
+          left: `calc(${SLOT * active + SLOT / 2}% - ${CIRCLE / 2}px)`,
           width: CIRCLE,
           height: CIRCLE,
           borderRadius: "50%",
-          bgcolor: scheme.primary,
+          background: scheme.primary,
           border: `4px solid ${scheme.surface}`,
           boxSizing: "border-box",
-          transition: "left 300ms ease-in-out",
-          "@media (prefers-reduced-motion: reduce)": { transition: "none" },
+          transition: `left ${EASE}`,
         }}
       />
       {TABS.map(({ Icon, tr, en }, index) => (
@@ -65,17 +64,17 @@ export function MainBottomBar({ active, height, isTurkish, onTap }: MainBottomBa
           aria-label={isTurkish ? tr : en}
           aria-current={index === active ? "page" : undefined}
           onClick={() => onTap(index)}
-          sx={{ flex: 1, height, position: "relative", color: "inherit" }}
+          style={{ flex: 1, height, position: "relative", color: "inherit" }}
         >
           <Icon
-            sx={{
+            style={{
               position: "relative",
-              transition: "transform 300ms ease-in-out",
+              transition: `transform ${EASE}`,
               transform: index === active ? `translateY(-${CIRCLE / 2 - 4}px)` : "none",
             }}
           />
         </ButtonBase>
       ))}
-    </Box>
+    </nav>
   );
 }
