@@ -50,16 +50,27 @@ test.describe("first run", () => {
     await expect(page.getByLabel("Enter Last Menstrual Period Date")).toHaveValue("2101-01-01");
   });
 
-  test("a Turkish browser gets the Turkish form and home page", async ({ browser }) => {
-    const context = await browser.newContext({ locale: "tr-TR" });
-    const page = await context.newPage();
+});
+
+test.describe("on a Turkish browser", () => {
+  test.use({ locale: "tr-TR" });
+
+  test("the form speaks Turkish", async ({ page }) => {
+    await start(page);
+    await expect(page.getByLabel("İsminizi Giriniz")).toBeVisible();
+    await expect(page.getByLabel("Son Adet Tarihinizi Giriniz")).toBeVisible();
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect(page.getByRole("status")).toHaveText("Lütfen tarih seçiniz.");
+  });
+
+  test("the home page speaks Turkish", async ({ page }) => {
     await start(page, { login: 1, bebeklogin: 0, sat: "2026-09-14" });
     await expect(page.getByText("13.Hafta")).toBeVisible();
     await expect(page.getByText("Doğuma 187 gün kaldı")).toBeVisible();
     await expect(page.getByText("21 Haz 2027")).toBeVisible();
     await expect(page.getByText("Hamileliğinizin 13. haftasında bebeğiniz bir bezelye kabuğu büyüklüğünde.")).toBeVisible();
+    await expect(page.getByTestId("mother-name")).toHaveText("Değer Yok  ");
     await expect(page.locator("html")).toHaveAttribute("lang", "tr");
-    await context.close();
   });
 });
 
