@@ -36,7 +36,6 @@ export class _AnaSayfaState extends PageState {
   containerState = true;
 
   // The calendar's figures.
-  daysSinceLmp: number | null = null;
   hafta = 0;
   kalan = 0;
   kalanhafta = 0;
@@ -96,7 +95,6 @@ export class _AnaSayfaState extends PageState {
       this.services.log.error("Son adet tarihi okunamadı", e);
       return;
     }
-    this.daysSinceLmp = figures.daysSinceLmp;
     this.dogumzamani1 = figures.dogumzamani1;
     this.dogumzamani = figures.dogumzamani;
     this.hafta = figures.hafta;
