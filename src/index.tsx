@@ -38,9 +38,6 @@ export async function main(): Promise<void> {
   // Opening the store while the splash is still up lets the entry page route
   // before the first frame, so a returning user's first frame is her home page.
   await services.prefs.getInstance().catch((e: unknown) => log.error("Tercihler açılamadı", e));
-  // Opening the store while the splash is still up lets the entry page route
-  // before the first frame, so a returning user's first frame is her home page.
-  await services.prefs.getInstance().catch((e: unknown) => log.error("Tercihler açılamadı", e));
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   createRoot(root).render(<AppFrame services={services} outermost />);

@@ -69,11 +69,6 @@ export function formatLocalDateTime(date: Date): string {
   return formatLocalIso(date).replace("T", " ") + "000";
 }
 
-/** Local midnight of the given date's calendar day. */
-export function startOfLocalDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
 /** Local midnight of the calendar day `days` after the given date's day. */
 export function addCalendarDays(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);

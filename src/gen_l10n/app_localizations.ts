@@ -1,3 +1,5 @@
+import { LanguageTables } from "../utils/languageTables";
+
 // The text catalogue: the greetings, the week size sentences and the 280
 // daily texts, one table per language. Every other text is an inline pair
 // at its place of use.
@@ -12,8 +14,6 @@ export type SizeWeek = Exclude<Range<41>, Range<4>>;
 type DailyGetters = { readonly [K in DayNumber as `b${K}`]: string };
 type SizeGetters = { readonly [K in SizeWeek as `buyukluk${K}`]: string };
 
-export const FIRST_SIZE_WEEK = 4;
-export const LAST_SIZE_WEEK = 40;
 export const DAY_COUNT = 280;
 
 // [week, English object, Turkish object]
@@ -67,31 +67,13 @@ function turkishSize(week: number, object: string): string {
 }
 
 // The daily texts are large: each language's table loads when first needed.
-type DailyTable = readonly string[];
-const dailyTables = new Map<"en" | "tr", DailyTable>();
-const dailyLoads = new Map<"en" | "tr", Promise<DailyTable>>();
-
-async function importDaily(code: "en" | "tr"): Promise<DailyTable> {
-  const module = code === "tr" ? await import("./daily.tr.json") : await import("./daily.en.json");
-  const table = module.default as unknown;
-  if (!Array.isArray(table) || table.length !== DAY_COUNT || !table.every((t) => typeof t === "string")) {
-    throw new Error(`daily texts (${code}) are not ${DAY_COUNT} texts`);
-  }
-  return table as DailyTable;
-}
+const dailyTexts = new LanguageTables("daily texts", DAY_COUNT, (code) =>
+  code === "tr" ? import("./daily.tr.json") : import("./daily.en.json"),
+);
 
 /** Loads the daily texts of a language; the b-getters answer them from then on. */
 export function loadDailyTexts(code: "en" | "tr"): Promise<void> {
-  let load = dailyLoads.get(code);
-  if (!load) {
-    load = importDaily(code);
-    dailyLoads.set(code, load);
-    load.then(
-      (t) => dailyTables.set(code, t),
-      () => dailyLoads.delete(code),
-    );
-  }
-  return load.then(() => undefined);
+  return dailyTexts.load(code);
 }
 
 export interface AppLocalizations extends DailyGetters, SizeGetters {}
@@ -108,7 +90,7 @@ export abstract class AppLocalizations {
 
   /** The daily text of day 1..280, "" until loadDailyTexts has completed. */
   daily(day: number): string {
-    return dailyTables.get(this.canonicalLocale)?.[day - 1] ?? "";
+    return dailyTexts.get(this.canonicalLocale)?.[day - 1] ?? "";
   }
 
   /** The size sentence of week 4..40. */
@@ -169,8 +151,6 @@ const DEPRECATED_LANGUAGES: Readonly<Record<string, string>> = {
 export function mapDeprecatedLanguage(code: string): string {
   return DEPRECATED_LANGUAGES[code] ?? code;
 }
-
-export const supportedLocales = ["en", "tr"] as const;
 
 export function isSupportedLocale(languageCode: string): boolean {
   const code = mapDeprecatedLanguage(languageCode);

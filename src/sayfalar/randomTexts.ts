@@ -18,6 +18,8 @@ export abstract class RandomTexts {
     this.ready = load().then((lists) => {
       this.lists = lists;
     });
+    // A failed load leaves the lists empty; whoever waits on `ready` still hears of it.
+    this.ready.catch(() => {});
   }
 
   /** The Turkish list (field 1). */
