@@ -1,8 +1,10 @@
 import { defineConfig } from "@playwright/test";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium.mjs";
 
-export const APP_PORT = 4173;
-export const SITE_PORT = 4610;
+// Settable, so that two checkouts can run their browser tests side by side;
+// the e2e build must then name the site's port too (VITE_SITE_BASE_URL).
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+export const SITE_PORT = Number(process.env.E2E_SITE_PORT ?? 4610);
 
 export default defineConfig({
   testDir: "e2e",

@@ -1,6 +1,18 @@
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 
+// The app runs on Preact through its React compatibility layer: the same
+// React code at a fraction of the start-up cost. The tests share these
+// aliases (vitest.config.ts), so that they run what ships.
+export const preactAliases = [
+  { find: /^react-dom\/test-utils$/, replacement: "preact/test-utils" },
+  { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+  { find: /^react-dom$/, replacement: "preact/compat" },
+  { find: /^react\/jsx-runtime$/, replacement: "preact/jsx-runtime" },
+  { find: /^react\/jsx-dev-runtime$/, replacement: "preact/jsx-runtime" },
+  { find: /^react$/, replacement: "preact/compat" },
+];
+
 // Built pages run no script but their own; remote pages only ever go into
 // sandboxed frames. The dev server needs inline scripts, so only builds get it.
 const contentSecurityPolicy: Plugin = {
@@ -20,11 +32,18 @@ const contentSecurityPolicy: Plugin = {
   },
 };
 
-export default defineConfig({
+export default defineConfig(({ mode }) => {
+  // The browser tests' build points at the local stand-in of the site, on the port they start it on.
+  if (mode === "e2e" && process.env.E2E_SITE_PORT) process.env.VITE_SITE_BASE_URL = `http://127.0.0.1:${process.env.E2E_SITE_PORT}`;
+  return config;
+});
+
+const config = {
   plugins: [react(), contentSecurityPolicy],
   base: "./",
+  resolve: { alias: preactAliases },
   build: {
     target: "es2022",
   },
   preview: { host: "127.0.0.1" },
-});
+};

@@ -1,10 +1,18 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { preactAliases } from "./vite.config";
 
 // Logic runs in node, pages in jsdom; the date rules run a second time in a
 // zone with daylight saving, since Turkey has none and hides such faults.
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    alias: [
+      ...preactAliases,
+      // Its CommonJS entry would load React itself, past the aliases.
+      { find: /^@testing-library\/react$/, replacement: "@testing-library/react/dist/@testing-library/react.esm.js" },
+    ],
+  },
   test: {
     projects: [
       {
@@ -27,8 +35,15 @@ export default defineConfig({
       },
       {
         extends: true,
+        // ES module builds, so that every import of React meets the aliases.
+        resolve: { conditions: ["module", "browser", "development|production"] },
+        ssr: { resolve: { conditions: ["module", "browser", "development|production"] } },
         test: {
           name: "pages",
+          // Every dependency goes through the aliases, so the component library
+          // runs on Preact as it ships; its first load in a run is slow.
+          server: { deps: { inline: true } },
+          testTimeout: 30_000,
           environment: "jsdom",
           include: ["src/**/*.test.tsx"],
           env: { TZ: "Europe/Istanbul" },

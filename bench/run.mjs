@@ -1,5 +1,6 @@
-// The budgets: initial JavaScript, cold start against a static page with the
-// same figures, and the JS heap after twenty trips through the home tab.
+// The budgets: first-screen JavaScript, the cold start to the painted week
+// figure against a static page of the same layout, and the JS heap after
+// twenty trips through the home tab.
 // Run: npm run bench   (builds the app first; needs Chromium like the browser tests)
 import { execFileSync } from "node:child_process";
 import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
@@ -13,18 +14,23 @@ import { createSite } from "../site-stub/server.mjs";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const DIST = join(ROOT, "dist-e2e");
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const ROUNDS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
+const SITE_PORT = 4610;
+const APP_PORT = 4620;
+const BUDGET = { js: 60 * 1024, start: 2.0, heap: 1.5 };
+
 // A last period 93 days ago in Istanbul: week 13 whatever the day the benchmark runs.
 const lmp = new Date(Date.now() + 3 * 3_600_000 - 93 * 86_400_000).toISOString().slice(0, 10);
-const SEED = { login: "i:1", bebeklogin: "i:0", sat: `s:${lmp}`, isim: "s:Ayşe" };
+const SEED = { login: "i:1", bebeklogin: "i:0", sat: `s:${lmp}`, isim: "s:Ayşe", languageCode: "s:en" };
+const CONTEXT = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: "en-US", timezoneId: "Europe/Istanbul" };
 
 const TYPES = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".json": "application/json", ".png": "image/png", ".jpg": "image/jpeg", ".jpeg": "image/jpeg", ".svg": "image/svg+xml" };
 
-function staticServer(dir, extra = {}) {
+function staticServer(dir, pages) {
   return createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, "http://x").pathname);
-    if (extra[path]) {
-      res.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(extra[path]);
+    if (pages[path]) {
+      res.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(pages[path]);
       return;
     }
     const file = normalize(join(dir, path === "/" ? "index.html" : path));
@@ -39,46 +45,68 @@ function staticServer(dir, extra = {}) {
 
 const listen = (server, port) => new Promise((r) => server.listen(port, "127.0.0.1", r));
 
-function initialJavaScript() {
+/** The gzip size of the scripts the entry page loads before anything else. */
+function firstScreenJavaScript() {
   const html = readFileSync(join(DIST, "index.html"), "utf8");
   const files = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
   return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(DIST, f))).length, 0);
 }
 
-// The same figures as the home page of the seeded date, as plain HTML.
-const STATIC_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>static</title></head>
-<body><h1>Good Morning ❤️</h1><p>Ayşe</p><p>My Queen</p><img src="assets/images/_13.jpg" width="80" height="80">
-<p>13.Week</p><p>  187 days left until birth.</p><p>13 Week  2  Day</p><p>Remaining Week  27</p>
-<p>At 13 weeks of pregnancy, your baby is the size of a pea pod.</p><p>Expected Date of Birth </p><p>Jun 21, 2027</p>
-<p>Weight</p><p>26 gr</p><p>Length</p><p>9 cm</p></body></html>`;
+const seedStore = (s) => {
+  for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+};
 
-// When `text` first stands in the page, by the page's own clock from navigation start.
-async function timeToText(browser, url, text, seed) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: "en-US", timezoneId: "Europe/Istanbul" });
+/**
+ * The home page as the app draws it for the seeded date, frozen into plain
+ * HTML: the same elements, styles, pictures and figures, and no script.
+ */
+async function staticTwin(browser, url) {
+  const context = await browser.newContext(CONTEXT);
   const page = await context.newPage();
-  if (seed) await page.addInitScript((s) => { for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, v); }, seed);
-  await page.addInitScript((t) => {
-    const look = () => {
-      if (window.__seen === undefined && document.body?.textContent?.includes(t)) window.__seen = performance.now();
-    };
-    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
-  }, text);
+  await page.addInitScript(seedStore, SEED);
+  await page.goto(url);
+  await page.locator("[elementtiming=week-figure]").waitFor();
+  await page.waitForLoadState("networkidle");
+  const html = await page.evaluate(() => {
+    const doc = document.documentElement.cloneNode(true);
+    for (const s of doc.querySelectorAll("script, link[rel=modulepreload], meta[http-equiv]")) s.remove();
+    doc.querySelector("#splash")?.remove();
+    return "<!doctype html>" + doc.outerHTML;
+  });
+  await context.close();
+  return html;
+}
+
+/** Milliseconds from navigation start to the paint of the week figure, by the page's own clock. */
+async function timeToFigure(browser, url, seed) {
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  if (seed) await page.addInitScript(seedStore, seed);
+  await page.addInitScript(() => {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.identifier === "week-figure" && window.__painted === undefined) window.__painted = e.renderTime || e.loadTime;
+    }).observe({ type: "element", buffered: true });
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await page.goto(url, { waitUntil: "commit" });
-  await page.waitForFunction(() => window.__seen !== undefined, null, { timeout: 60_000 });
-  const ms = await page.evaluate(() => window.__seen);
+  await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 60_000 });
+  const ms = await page.evaluate(() => window.__painted);
+  const text = await page.locator("[elementtiming=week-figure]").textContent();
   await context.close();
+  if (text !== "13.Week") throw new Error(`the week figure reads ${JSON.stringify(text)}, not "13.Week"`);
   return ms;
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
 
-async function heapRatio(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: "en-US", timezoneId: "Europe/Istanbul" });
+async function heapAfterTrips(browser, url) {
+  const context = await browser.newContext(CONTEXT);
   const page = await context.newPage();
-  await page.addInitScript((s) => { for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, v); }, SEED);
+  await page.addInitScript(seedStore, SEED);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Performance.enable");
   const heap = async () => {
@@ -91,33 +119,44 @@ async function heapRatio(browser, url) {
   const first = await heap();
   for (let i = 0; i < 20; i++) {
     await page.getByRole("button", { name: "Home", exact: true }).click();
-    await page.getByText("13.Week").waitFor();
+    await page.locator(`[data-page=AnaSayfa]:nth-of-type(1) [elementtiming=week-figure]`).first().waitFor();
   }
   const after = await heap();
   await context.close();
   return { first, after };
 }
 
-execFileSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", "dist-e2e", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
+execFileSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", "dist-e2e", "--logLevel", "warn"], {
+  cwd: ROOT,
+  stdio: "inherit",
+  env: { ...process.env, VITE_SITE_BASE_URL: `http://127.0.0.1:${SITE_PORT}` },
+});
 const site = createSite();
-await listen(site, 4610);
-const app = staticServer(DIST, { "/static.html": STATIC_PAGE });
-await listen(app, 4620);
+await listen(site, SITE_PORT);
+const pages = {};
+const app = staticServer(DIST, pages);
+await listen(app, APP_PORT);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+const origin = `http://127.0.0.1:${APP_PORT}`;
 try {
-  const js = initialJavaScript();
+  pages["/static.html"] = await staticTwin(browser, `${origin}/`);
+  const js = firstScreenJavaScript();
   const appTimes = [];
   const staticTimes = [];
-  for (let i = 0; i < RUNS; i++) {
-    staticTimes.push(await timeToText(browser, "http://127.0.0.1:4620/static.html", "13.Week"));
-    appTimes.push(await timeToText(browser, "http://127.0.0.1:4620/", "13.Week", SEED));
+  for (let i = 0; i < ROUNDS; i++) {
+    staticTimes.push(await timeToFigure(browser, `${origin}/static.html`));
+    appTimes.push(await timeToFigure(browser, `${origin}/`, SEED));
   }
-  const start = median(appTimes) / median(staticTimes);
-  const { first, after } = await heapRatio(browser, "http://127.0.0.1:4620/");
+  const ratio = median(appTimes) / median(staticTimes);
+  const { first, after } = await heapAfterTrips(browser, `${origin}/`);
   const kb = (b) => (b / 1024).toFixed(1);
-  console.log(`initial JavaScript (gzip): ${kb(js)} KB of 200 KB, ratio ${(js / (200 * 1024)).toFixed(2)}`);
-  console.log(`cold start to the home figures (4x CPU slow-down, median of ${RUNS}): app ${median(appTimes).toFixed(0)} ms, static page ${median(staticTimes).toFixed(0)} ms, ratio ${start.toFixed(2)} of 3`);
-  console.log(`JS heap: first home page ${kb(first)} KB, after 20 trips ${kb(after)} KB, ratio ${(after / first).toFixed(2)} of 2`);
+  const verdict = (ok) => (ok ? "within budget" : "OVER BUDGET");
+  console.log(`first-screen JavaScript (gzip): ${kb(js)} KB of ${kb(BUDGET.js)} KB: ${verdict(js <= BUDGET.js)}`);
+  console.log(`cold start to the painted week figure (4x CPU slow-down, ${ROUNDS} interleaved rounds):`);
+  console.log(`  app:    median ${median(appTimes).toFixed(0)} ms  [${appTimes.map((t) => t.toFixed(0)).join(", ")}]`);
+  console.log(`  static: median ${median(staticTimes).toFixed(0)} ms  [${staticTimes.map((t) => t.toFixed(0)).join(", ")}]`);
+  console.log(`  ratio ${ratio.toFixed(2)} of ${BUDGET.start}: ${verdict(ratio <= BUDGET.start)}`);
+  console.log(`JS heap: first home page ${kb(first)} KB, after 20 trips ${kb(after)} KB, ratio ${(after / first).toFixed(2)} of ${BUDGET.heap}: ${verdict(after / first <= BUDGET.heap)}`);
 } finally {
   await browser.close();
   site.close();

@@ -1,5 +1,4 @@
 import { createRoot } from "react-dom/client";
-import { Capacitor } from "@capacitor/core";
 import { AppFrame } from "./main";
 import { startAnalytics } from "./platform/analytics";
 import { browserBack, nativeBack } from "./platform/back";
@@ -8,24 +7,27 @@ import { fetchHttp } from "./platform/http";
 import { windowLauncher } from "./platform/launcher";
 import { browserLocale } from "./platform/locale";
 import { consoleLog } from "./platform/log";
+import { isNativePlatform } from "./platform/native";
 import { materialPickers } from "./platform/pickers";
 import { capacitorBackend, lazyBackend, localStorageBackend, PreferenceStoreProvider } from "./platform/prefs";
 import type { Services } from "./platform/services";
 import { buildSettingsFromEnv } from "./platform/settings";
 import { createSplash } from "./platform/splash";
+import { SnackBarBus } from "./platform/snackbar";
 import { ToastBus } from "./platform/toast";
 
 /** Start-up: the splash stays up, analytics starts (or is left off), then the app root. */
 export async function main(): Promise<void> {
   const log = consoleLog;
-  const native = Capacitor.isNativePlatform();
-  const analytics = await startAnalytics(log);
+  const native = isNativePlatform();
+  const analytics = await startAnalytics(native, log);
   const services: Services = {
     prefs: new PreferenceStoreProvider(native ? lazyBackend(capacitorBackend) : localStorageBackend(), log),
     analytics,
     splash: createSplash(() => native),
     back: native ? await nativeBack() : browserBack(),
     toast: new ToastBus(),
+    snackBar: new SnackBarBus(),
     launcher: windowLauncher(),
     http: fetchHttp(),
     clock: systemClock,

@@ -1,16 +1,15 @@
-import CssBaseline from "@mui/material/CssBaseline";
-import { ThemeProvider } from "@mui/material/styles";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useState } from "react";
 import { Frame, resolveLanguage } from "./nav/frame";
 import { Navigator } from "./nav/navigator";
 import type { Page } from "./nav/page";
 import { PageState } from "./nav/page";
 import { NavigatorView } from "./nav/NavigatorView";
 import type { Services } from "./platform/services";
+import { SnackBarHost } from "./platform/SnackBarHost";
 import { ToastHost } from "./platform/ToastHost";
-import { appTheme } from "./sabitler/theme";
 import { giris } from "./sayfalar/giris";
 import { AnalyticsRouteObserver } from "./utils/analytics_route_observer";
+import { PrefKeys } from "./utils/keys";
 import { SharedPreferencesHelper } from "./utils/shared_preferences_helper";
 
 export const APP_TITLE = "Lunavelle";
@@ -26,13 +25,23 @@ interface AppFrameProps {
 }
 
 /**
- * The application frame: theme, language and a page stack with the entry
- * page at its bottom. It is built at once in the phone's language and again,
- * in place, when the saved language code has been read; only then is the
- * analytics observer attached.
+ * The application frame: language and a page stack with the entry page at
+ * its bottom. It is built at once and again, in place, when the saved
+ * language code has been read; only then is the analytics observer attached.
+ * When the store is already open (start-up opens it before the first frame)
+ * the saved language applies from the first frame, so no page ever computes
+ * a text in the phone's language first.
  */
 export function AppFrame({ services, outermost, onNavigator }: AppFrameProps) {
-  const [frame] = useState(() => new Frame(resolveLanguage(null, services.locale.preferredLanguages())));
+  const [frame] = useState(
+    () =>
+      new Frame(
+        resolveLanguage(
+          services.prefs.openedStore?.getString(PrefKeys.languageCode) ?? null,
+          services.locale.preferredLanguages(),
+        ),
+      ),
+  );
   const [navigator] = useState(() => new Navigator(services, frame, giris()));
   const [version, setVersion] = useState(0);
 
@@ -79,15 +88,14 @@ export function AppFrame({ services, outermost, onNavigator }: AppFrameProps) {
     };
   }, [navigator, outermost, services, onNavigator]);
 
-  const theme = useMemo(() => appTheme(languageCode), [languageCode]);
   return (
-    <ThemeProvider theme={theme}>
-      {outermost && <CssBaseline />}
+    <>
       <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
         <NavigatorView navigator={navigator} frameVersion={version} />
       </div>
+      {outermost && <SnackBarHost bus={services.snackBar} />}
       {outermost && <ToastHost bus={services.toast} />}
-    </ThemeProvider>
+    </>
   );
 }
 

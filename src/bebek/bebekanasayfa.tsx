@@ -1,4 +1,8 @@
-import { pendingPage } from "../widgets/pendingPage";
+import { PendingPageState } from "../widgets/pendingPage";
 
-/** The baby home page. */
-export const bebekanasayfa = () => pendingPage("bebekanasayfa", { tr: "Bebek Ana Sayfa", en: "Baby Home" });
+/** The baby home page. Its screen is not written yet. */
+export class _AnaSayfaState extends PendingPageState {
+  constructor() {
+    super({ tr: "Bebek Ana Sayfa", en: "Baby Home" });
+  }
+}

@@ -1,4 +1,8 @@
-import { pendingPage } from "../widgets/pendingPage";
+import { PendingPageState } from "../widgets/pendingPage";
 
-/** The baby-mode entry page. */
-export const bebekayar = () => pendingPage("bebekayar", { tr: "Bebek Bilgileri", en: "Baby Details" });
+/** The baby-mode entry page. Its screen is not written yet. */
+export class _girisState extends PendingPageState {
+  constructor() {
+    super({ tr: "Bebek Bilgileri", en: "Baby Details" });
+  }
+}

@@ -1,8 +1,6 @@
-import Box from "@mui/material/Box";
-import Card from "@mui/material/Card";
-import Typography from "@mui/material/Typography";
 import { useEffect, useSyncExternalStore } from "react";
 import type { Frame } from "../nav/frame";
+import { Card, Text } from "../widgets/plain";
 import { BabyMessages, babyMessagesLoaded, loadBabyMessages, onBabyMessagesLoaded } from "./babyMessages";
 
 export interface BabyMessageCardProps {
@@ -11,26 +9,29 @@ export interface BabyMessageCardProps {
   frame: Frame;
 }
 
-/** The day's message from the baby; not tappable. */
+/** The day's message from the baby; not tappable. It shows nothing until the messages are in. */
 export function BabyMessageCard({ day, frame }: BabyMessageCardProps) {
   const code = frame.languageCode;
-  useSyncExternalStore(onBabyMessagesLoaded, () => babyMessagesLoaded(code));
+  const loaded = useSyncExternalStore(onBabyMessagesLoaded, () => babyMessagesLoaded(code));
   useEffect(() => {
     void loadBabyMessages(code);
   }, [code]);
+  if (!loaded) return null;
   const message = BabyMessages.getMessageForDay(frame.l10n, day);
   return (
     <Card
-      sx={{ mx: 1, my: 1, p: 1.5, background: "linear-gradient(135deg, #ffb74d 0%, #ffe082 100%)", color: "#3e2723" }}
-      data-testid="baby-message-card"
+      style={{ padding: 12, background: "linear-gradient(135deg, #ffb74d 0%, #ffe082 100%)", color: "#3e2723" }}
+      testId="baby-message-card"
     >
-      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 1 }}>
-        <Typography component="h2" sx={{ fontWeight: 700 }}>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 8 }}>
+        <Text as="h2" bold>
           {frame.isTurkish ? "Bebeğim Bugün Ne Dedi?" : "What Did My Baby Say Today?"}
-        </Typography>
-        <Box component="img" src="assets/images/letter.png" alt="" sx={{ width: 28, height: 28 }} />
-      </Box>
-      <Typography sx={{ textAlign: "center", mt: 1, minHeight: 24 }}>{message}</Typography>
+        </Text>
+        <img src="assets/images/letter.png" alt="" style={{ width: 28, height: 28 }} />
+      </div>
+      <Text align="center" style={{ marginTop: 8 }}>
+        {message}
+      </Text>
     </Card>
   );
 }

@@ -15,7 +15,7 @@ const PageHost = memo(function PageHost({
     () => entry.version,
   );
   void frameVersion; // a new frame version (language) rebuilds every page
-  return <>{entry.state.build()}</>;
+  return <>{entry.state.render()}</>;
 });
 
 const layer = { position: "absolute", inset: 0, display: "flex", flexDirection: "column" } as const;

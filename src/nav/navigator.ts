@@ -123,7 +123,7 @@ export class Navigator {
 
   /** Pops the given page if it is on top: what a page's own back arrow uses. */
   popPage(state: PageState, result?: unknown): boolean {
-    return this.topPage.state === state && this.pop(result);
+    return this.topPage.state.actual === state.actual && this.pop(result);
   }
 
   /** Shows a pop-up (dialog, sheet, picker) over the top page until it closes. */

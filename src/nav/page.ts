@@ -7,6 +7,8 @@ import type { Navigator } from "./navigator";
 export interface Page {
   /** The page's own name (`giris`, `AnaSayfa`); pages are not named routes. */
   readonly name: string;
+  /** The values the page was opened with (`ultrason.videoId`), if any. */
+  readonly params?: Readonly<Record<string, unknown>>;
   createState(): PageState;
 }
 
@@ -40,6 +42,11 @@ export abstract class PageState {
   detach(): void {
     this._mounted = false;
     this.redraw = () => {};
+  }
+
+  /** The state that does the page's work: itself, or the one a lazily loaded page holds. */
+  get actual(): PageState {
+    return this;
   }
 
   get mounted(): boolean {
@@ -85,4 +92,9 @@ export abstract class PageState {
   }
 
   abstract build(): ReactNode;
+
+  /** What the host draws: build(), inside whatever the page's kind needs around it. */
+  render(): ReactNode {
+    return this.build();
+  }
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useEffect, useState } from "react";
 import type { ToastBus, ToastMessage } from "./toast";
 
@@ -15,20 +14,19 @@ export function ToastHost({ bus }: { bus: ToastBus }) {
   }, [toast]);
   if (!toast) return null;
   return (
-    <Box
+    <div
       role="status"
       aria-live="polite"
-      sx={{
+      style={{
         position: "fixed",
         left: "50%",
         transform: "translate(-50%, -50%)",
         top: toast.position === "center" ? "50%" : "auto",
         bottom: toast.position === "bottom" ? "64px" : "auto",
-        bgcolor: "rgba(33,33,33,0.9)",
+        background: "rgba(33,33,33,0.9)",
         color: "#fff",
-        px: 2,
-        py: 1,
-        borderRadius: 5,
+        padding: "8px 16px",
+        borderRadius: 20,
         zIndex: 1500,
         maxWidth: "80vw",
         textAlign: "center",
@@ -36,6 +34,6 @@ export function ToastHost({ bus }: { bus: ToastBus }) {
       }}
     >
       {toast.text}
-    </Box>
+    </div>
   );
 }

@@ -15,9 +15,8 @@ export function logOnlyAnalytics(log: Log): Analytics {
  * from the Android build (google-services.json); the web build loads no
  * analytics script into the app's page, so there it only logs.
  */
-export async function startAnalytics(log: Log): Promise<Analytics> {
-  const { Capacitor } = await import("@capacitor/core");
-  if (!Capacitor.isNativePlatform()) return logOnlyAnalytics(log);
+export async function startAnalytics(native: boolean, log: Log): Promise<Analytics> {
+  if (!native) return logOnlyAnalytics(log);
   try {
     const { FirebaseAnalytics } = await import("@capacitor-firebase/analytics");
     await FirebaseAnalytics.setEnabled({ enabled: true });

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
+import { lazyView } from "../nav/loads";
 import type { Frame } from "../nav/frame";
 import type { Navigator } from "../nav/navigator";
 
@@ -13,14 +14,20 @@ export interface Pickers {
   pickDate(navigator: Navigator, frame: Frame, request: DatePickerRequest): Promise<Date | null>;
 }
 
+/** The request with its initial date moved inside the range it offers. */
+export function withinRange(request: DatePickerRequest): DatePickerRequest {
+  const t = Math.min(Math.max(request.initialDate.getTime(), request.firstDate.getTime()), request.lastDate.getTime());
+  return { ...request, initialDate: new Date(t) };
+}
+
 // The picker library is large: it loads the first time a picker opens.
-const DatePickerDialog = lazy(() => import("./datePickerDialog"));
+const DatePickerDialog = lazyView(() => import("./datePickerDialog"));
 
 export const materialPickers: Pickers = {
   async pickDate(navigator, frame, request) {
     const picked = await navigator.showPopup<Date>((close) => (
       <Suspense fallback={null}>
-        <DatePickerDialog request={request} languageCode={frame.languageCode} onClose={close} />
+        <DatePickerDialog request={withinRange(request)} languageCode={frame.languageCode} onClose={close} />
       </Suspense>
     ));
     return picked ?? null;

@@ -38,6 +38,18 @@ describe("the preference store", () => {
     expect(log.errors).toHaveLength(2);
   });
 
+  it.each(["i: 1", "i:0x1", "i:1e0", "i:+1", "i:1 ", "i:", "i:-"])("reads %j as no int", (raw) => {
+    expect(decodePref(raw)).toBeNull();
+  });
+
+  it.each([
+    ["i:0", 0],
+    ["i:-7", -7],
+    ["i:0012", 12],
+  ])("reads %j as the int %d", (raw, value) => {
+    expect(decodePref(raw)).toEqual({ type: "int", value });
+  });
+
   it("shows a write at once and stores writes in order", async () => {
     const { backend, store } = load();
     const s = await store;

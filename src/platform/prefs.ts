@@ -37,8 +37,9 @@ export function decodePref(raw: string): PrefValue | null {
   const body = raw.slice(2);
   switch (tag) {
     case "i:": {
+      // Only an optional minus and decimal digits: " 1", "0x1" or "1e0" is no int.
       const n = Number(body);
-      return body !== "" && Number.isSafeInteger(n) ? { type: "int", value: n } : null;
+      return /^-?\d+$/.test(body) && Number.isSafeInteger(n) ? { type: "int", value: n } : null;
     }
     case "b:":
       return body === "true" || body === "false" ? { type: "bool", value: body === "true" } : null;
@@ -142,6 +143,7 @@ export class PreferenceStore {
 /** Obtains the store once; every later call gets the same instance. */
 export class PreferenceStoreProvider {
   private instance: Promise<PreferenceStore> | null = null;
+  private opened: PreferenceStore | null = null;
 
   constructor(
     private readonly backend: PreferenceBackend,
@@ -151,11 +153,17 @@ export class PreferenceStoreProvider {
   getInstance(): Promise<PreferenceStore> {
     if (!this.instance) {
       this.instance = PreferenceStore.load(this.backend, this.log);
-      this.instance.catch(() => {
-        this.instance = null;
-      });
+      this.instance.then(
+        (store) => (this.opened = store),
+        () => (this.instance = null),
+      );
     }
     return this.instance;
+  }
+
+  /** The store when it has already been opened; reads from it are immediate. */
+  get openedStore(): PreferenceStore | null {
+    return this.opened;
   }
 }
 

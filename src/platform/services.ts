@@ -8,6 +8,7 @@ import type { Log } from "./log";
 import type { Pickers } from "./pickers";
 import type { PreferenceStoreProvider } from "./prefs";
 import type { BuildSettings } from "./settings";
+import type { SnackBarBus } from "./snackbar";
 import type { Splash } from "./splash";
 import type { ToastBus } from "./toast";
 
@@ -21,6 +22,7 @@ export interface Services {
   splash: Splash;
   back: SystemBack;
   toast: ToastBus;
+  snackBar: SnackBarBus;
   launcher: UrlLauncher;
   http: HttpClient;
   clock: Clock;

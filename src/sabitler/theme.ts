@@ -1,17 +1,6 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import { enUS, trTR } from "@mui/material/locale";
-import palette from "./palette.json";
-
-export const scheme = palette.colors;
-
-// Material 3 type scale, in CSS pixels.
-export const textStyles = {
-  headlineSmall: { fontSize: 24, lineHeight: "32px", fontWeight: 400 },
-  titleLarge: { fontSize: 22, lineHeight: "28px", fontWeight: 400 },
-  titleMedium: { fontSize: 16, lineHeight: "24px", fontWeight: 500, letterSpacing: 0.15 },
-  bodyMedium: { fontSize: 14, lineHeight: "20px", fontWeight: 400 },
-  bodySmall: { fontSize: 12, lineHeight: "16px", fontWeight: 400 },
-} as const;
+import { BUTTON_RADIUS, CARD_RADIUS, FONT_FAMILY, scheme } from "./tokens";
 
 const themes = new Map<"en" | "tr", Theme>();
 
@@ -34,14 +23,14 @@ function makeTheme(languageCode: "en" | "tr"): Theme {
         text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
         divider: scheme.outlineVariant,
       },
-      shape: { borderRadius: 12 },
+      shape: { borderRadius: CARD_RADIUS },
       typography: {
-        fontFamily: 'Roboto, "Noto Sans", "Segoe UI", system-ui, sans-serif',
+        fontFamily: FONT_FAMILY,
         button: { textTransform: "none", fontWeight: 500 },
       },
       components: {
-        MuiCard: { defaultProps: { elevation: 1 }, styleOverrides: { root: { borderRadius: 12 } } },
-        MuiButton: { styleOverrides: { root: { borderRadius: 20 } } },
+        MuiCard: { defaultProps: { elevation: 1 }, styleOverrides: { root: { borderRadius: CARD_RADIUS } } },
+        MuiButton: { styleOverrides: { root: { borderRadius: BUTTON_RADIUS } } },
       },
     },
     languageCode === "tr" ? trTR : enUS,

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import { settle } from "../testing/settle";
 import { describe, expect, it } from "vitest";
 import { addCalendarDays, formatYmd } from "../functions/dates";
-import { fakeServices, flush, int, text } from "../testing/fakes";
+import { fakeServices, int, text } from "../testing/fakes";
 import { renderApp } from "../testing/renderApp";
 
 const NOW = new Date(2026, 11, 16, 20, 20, 17);
@@ -74,7 +75,7 @@ describe("the pregnancy home page", () => {
     const notice = screen.getByRole("alert");
     expect(notice.parentElement!.firstElementChild).toBe(notice);
     fireEvent.click(within(notice).getByRole("button", { name: "Baby Tracker" }));
-    await act(() => flush());
+    await settle();
     expect(services.backend.data.get("login")).toBe("i:0");
     expect(services.backend.data.get("bebeklogin")).toBe("i:1");
     expect(pages()).toEqual(["bebekayar"]);
@@ -91,12 +92,12 @@ describe("the pregnancy home page", () => {
     await renderApp({ now: NOW, stored: pregnant(50) });
     for (let i = 0; i < 3; i++) {
       fireEvent.click(screen.getByRole("button", { name: "Home" }));
-      await act(() => flush());
+      await settle();
     }
     expect(screen.getByText("7.Week")).toBeTruthy();
     const website = screen.getByRole("button", { name: "Website" });
     fireEvent.click(website);
-    await act(() => flush());
+    await settle();
     expect(website.getAttribute("aria-current")).toBe("page");
     expect(pages()).toEqual(["AnaSayfa"]);
   });
@@ -104,10 +105,10 @@ describe("the pregnancy home page", () => {
   it("shows the settings tab active again after coming back from settings", async () => {
     await renderApp({ now: NOW, stored: pregnant(50) });
     fireEvent.click(screen.getByRole("button", { name: "Settings" }));
-    await act(() => flush());
+    await settle();
     expect(pages()).toEqual(["setting"]);
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
-    await act(() => flush());
+    await settle();
     expect(screen.getByRole("button", { name: "Settings" }).getAttribute("aria-current")).toBe("page");
   });
 });

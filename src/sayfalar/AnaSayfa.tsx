@@ -1,33 +1,28 @@
-import Button from "@mui/material/Button";
-import Card from "@mui/material/Card";
-import Divider from "@mui/material/Divider";
-import Typography from "@mui/material/Typography";
-import type { CSSProperties } from "react";
-import WarningAmberIcon from "@mui/icons-material/WarningAmber";
-import SettingsIcon from "@mui/icons-material/Settings";
-import BabyChangingStationIcon from "@mui/icons-material/BabyChangingStation";
-import DateRangeIcon from "@mui/icons-material/DateRange";
-import { bebekayar } from "../bebek/bebekayar";
 import { formatLocalDateTime } from "../functions/dates";
 import { roundHalfAwayFromZero } from "../functions/numbers";
+import { BabyMessageCard } from "../gunlukmesaj/BabyMessageCard";
 import type { Page } from "../nav/page";
 import { PageState } from "../nav/page";
 import type { PreferenceStore } from "../platform/prefs";
-import { textStyles } from "../sabitler/theme";
+import { bebekayar, setting } from "../routes";
 import { PrefKeys } from "../utils/keys";
 import { writeModeFlags } from "../utils/modeFlags";
 import { Pending } from "../utils/pending";
 import { MainBottomBar } from "../widgets/MainBottomBar";
+import { ScrollList, ScrollMemory } from "../widgets/plain";
 import { Album, fetchAlbum, postsUrl } from "./album";
+import { DueDateCard, Greeting, NameRow, SizeCard, WeekCard } from "./anasayfa/CalendarCards";
+import { OverdueNotice } from "./anasayfa/OverdueNotice";
 import { homeWeekRow, INITIAL_WEEK_FIELDS } from "./homeWeekTable";
 import { computePregnancy, greetingKey } from "./pregnancyCalendar";
-import { setting } from "./setting";
 
 /** The pregnancy home page. */
 export const AnaSayfa = (): Page => ({ name: "AnaSayfa", createState: () => new _AnaSayfaState() });
 
 export const NO_NAME = "Değer Yok  ";
 
+// The home page is the first screen: it and its sections are drawn with the
+// plain building blocks, never with the component library.
 export class _AnaSayfaState extends PageState {
   prefs: PreferenceStore | null = null;
   name = "";
@@ -57,6 +52,8 @@ export class _AnaSayfaState extends PageState {
 
   posts: Pending<Album[]> | null = null;
   bottomTab = 0;
+  /** Where the list stood, so that a covered page comes back there. */
+  readonly scroll = new ScrollMemory();
 
   get roundedWeek(): number {
     return roundHalfAwayFromZero(this.hafta);
@@ -151,151 +148,36 @@ export class _AnaSayfaState extends PageState {
   build() {
     const tr = this.frame.isTurkish;
     return (
-      <div style={css.page}>
-        <main style={css.list}>
-          {this.overdue && this.buildOverdueNotice(tr)}
-          <Typography component="h1" style={css.greeting}>
-            {this.iyigunler}
-          </Typography>
-          {this.buildNameRow(tr)}
-          {this.buildWeekCard(tr)}
-          {this.buildSizeCard()}
-          {this.buildDueDateCard(tr)}
-        </main>
+      <div style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, background: "#fff" }}>
+        <ScrollList as="main" memory={this.scroll} style={css.list}>
+          {this.overdue && (
+            <OverdueNotice isTurkish={tr} onSettings={() => void this.navigator.push(setting())} onBabyMode={() => this.switchToBabyMode()} />
+          )}
+          <Greeting text={this.iyigunler} />
+          <NameRow name={this.name} isTurkish={tr} />
+          <WeekCard
+            isTurkish={tr}
+            roundedWeek={this.roundedWeek}
+            kalan={this.kalan}
+            kalanhafta={this.kalanhafta}
+            hafta1={this.hafta1}
+            gun1={this.gun1}
+            img={this.img}
+          />
+          <SizeCard meyve={this.meyve} buyukluk={this.buyukluk} />
+          <BabyMessageCard day={this.dayIndex} frame={this.frame} />
+          <DueDateCard isTurkish={tr} dogumzamani={this.dogumzamani} kilo={this.kilo} boy={this.boy} />
+        </ScrollList>
         <MainBottomBar active={this.bottomTab} height={50} isTurkish={tr} onTap={(i) => this.onBottomTab(i)} />
       </div>
     );
   }
-
-  private buildOverdueNotice(tr: boolean) {
-    return (
-      <div role="alert" style={css.overdue}>
-        <WarningAmberIcon style={{ fontSize: 56, color: "#ffca28" }} />
-        <Typography style={{ fontSize: 22, fontWeight: 700 }}>{tr ? "42 haftayı geçtiniz" : "You have passed 42 weeks"}</Typography>
-        <Typography style={{ whiteSpace: "pre-line" }}>
-          {tr
-            ? "Bebek takip moduna yönlendiriliyorsunuz.\nYanlışlık olduğunu düşünüyorsanız Ayarlar kısmından tarihi güncelleyiniz."
-            : "You are being redirected to baby tracking mode.\nIf you think this is a mistake, please update the date in Settings."}
-        </Typography>
-        <div style={css.overdueButtons}>
-          <Button variant="contained" startIcon={<SettingsIcon />} onClick={() => void this.navigator.push(setting())}>
-            {tr ? "Ayarlar" : "Settings"}
-          </Button>
-          <Button variant="contained" color="secondary" startIcon={<BabyChangingStationIcon />} onClick={() => this.switchToBabyMode()}>
-            {tr ? "Bebek Takip" : "Baby Tracker"}
-          </Button>
-        </div>
-      </div>
-    );
-  }
-
-  private buildNameRow(tr: boolean) {
-    return (
-      <div style={css.nameRow}>
-        <Typography style={{ ...textStyles.titleMedium, flex: 1, whiteSpace: "pre-wrap" }} data-testid="mother-name">
-          {this.name}
-        </Typography>
-        <Typography style={textStyles.titleMedium}>{tr ? "Kraliçem" : "My Queen"}</Typography>
-        <img src="assets/images/gebi.png" alt="" style={{ height: 40 }} />
-      </div>
-    );
-  }
-
-  private buildWeekCard(tr: boolean) {
-    const kalan = roundHalfAwayFromZero(this.kalan);
-    const left = tr ? `Doğuma ${kalan} gün kaldı` : `  ${kalan} days left until birth.`;
-    return (
-      <Card style={{ ...css.card, height: 190, display: "flex", flexDirection: "column" }} data-testid="week-card">
-        <div style={css.weekTop}>
-          <div style={{ flex: 1, display: "flex", justifyContent: "center" }}>
-            <img src={this.img} alt={tr ? "Haftanın resmi" : "Picture of the week"} style={css.weekPicture} />
-          </div>
-          <div style={{ flex: 2 }}>
-            <Typography style={{ fontSize: 26, fontWeight: 700 }}>{`${this.roundedWeek}.${tr ? "Hafta" : "Week"}`}</Typography>
-            <Typography style={css.pre}>{left}</Typography>
-          </div>
-        </div>
-        <div style={{ display: "flex", paddingBottom: 12 }}>
-          <Typography style={css.half}>{`${this.hafta1} ${tr ? "Hafta" : "Week"}  ${this.gun1}  ${tr ? "Gün" : "Day"}`}</Typography>
-          <Typography style={css.half}>{`${tr ? "Kalan Hafta" : "Remaining Week"}  ${roundHalfAwayFromZero(this.kalanhafta)}`}</Typography>
-        </div>
-      </Card>
-    );
-  }
-
-  private buildSizeCard() {
-    return (
-      <Card style={{ ...css.card, height: 60, display: "flex", alignItems: "center", gap: 12, padding: "0 12px" }} data-testid="size-card">
-        <img src={this.meyve} alt="" style={css.sizePicture} />
-        <Typography style={css.sizeSentence}>{this.buyukluk}</Typography>
-      </Card>
-    );
-  }
-
-  private buildDueDateCard(tr: boolean) {
-    return (
-      <Card style={{ ...css.card, height: 110, display: "flex", flexDirection: "column" }} data-testid="due-date-card">
-        <div style={{ display: "flex", alignItems: "center", gap: 12, padding: "0 12px", flex: 1 }}>
-          <DateRangeIcon color="primary" />
-          <div>
-            <Typography style={{ fontWeight: 700, whiteSpace: "pre-wrap" }}>{tr ? "Tahmini Doğum Tarihi" : "Expected Date of Birth "}</Typography>
-            <Typography>{this.dogumzamani}</Typography>
-          </div>
-        </div>
-        <Divider />
-        <div style={{ display: "flex", flex: 1, alignItems: "center" }}>
-          <div style={css.centred}>
-            <Typography style={{ fontWeight: 700 }}>{tr ? "Kilosu" : "Weight"}</Typography>
-            <Typography>{this.kilo}</Typography>
-          </div>
-          <div style={css.centred}>
-            <Typography style={{ fontWeight: 700 }}>{tr ? "Boyu" : "Length"}</Typography>
-            <Typography>{this.boy}</Typography>
-          </div>
-        </div>
-      </Card>
-    );
-  }
 }
 
-// Plain inline styles: the home page is the first screen, and styles made
-// per element at start-up cost more than the page's own work.
 const css = {
-  page: { flex: 1, display: "flex", flexDirection: "column", minHeight: 0, background: "#fff" },
   list: {
-    flex: 1,
-    overflowY: "auto",
-    minHeight: 0,
     paddingLeft: "env(safe-area-inset-left, 0px)",
     paddingRight: "env(safe-area-inset-right, 0px)",
     paddingTop: "env(safe-area-inset-top, 0px)",
   },
-  greeting: { ...textStyles.headlineSmall, whiteSpace: "pre-wrap", minHeight: 32, padding: "12px 12px 0" },
-  overdue: {
-    background: "#212121",
-    color: "#fff",
-    textAlign: "center",
-    padding: 16,
-    display: "flex",
-    flexDirection: "column",
-    alignItems: "center",
-    gap: 8,
-  },
-  overdueButtons: { display: "flex", gap: 8, flexWrap: "wrap", justifyContent: "center" },
-  nameRow: { display: "flex", alignItems: "center", padding: "8px 12px", gap: 8 },
-  card: { margin: 8 },
-  weekTop: { flex: 1, display: "flex", alignItems: "center", gap: 8, padding: 12 },
-  weekPicture: { width: 80, height: 80, borderRadius: "50%", objectFit: "cover" },
-  pre: { whiteSpace: "pre-wrap" },
-  half: { flex: 1, fontWeight: 700, textAlign: "center", whiteSpace: "pre-wrap" },
-  sizePicture: { width: 44, height: 44, borderRadius: "50%", objectFit: "cover", flex: "none" },
-  sizeSentence: {
-    ...textStyles.bodySmall,
-    textAlign: "left",
-    display: "-webkit-box",
-    WebkitLineClamp: 3,
-    WebkitBoxOrient: "vertical",
-    overflow: "hidden",
-  },
-  centred: { flex: 1, textAlign: "center" },
-} satisfies Record<string, CSSProperties>;
+} as const;

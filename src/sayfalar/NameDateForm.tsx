@@ -1,54 +1,82 @@
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import InputAdornment from "@mui/material/InputAdornment";
+import TextField from "@mui/material/TextField";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { lazy, Suspense, type ReactNode } from "react";
-import { formatYmd } from "../functions/dates";
-import type { Navigator } from "../nav/navigator";
-import type { Frame } from "../nav/frame";
-import type { Services } from "../platform/services";
+import PregnantWomanOutlinedIcon from "@mui/icons-material/PregnantWomanOutlined";
+import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import { renk } from "../sabitler/styles";
-
-/** The first and last dates the form's picker offers. */
-export const FIRST_PICKABLE = () => new Date(2000, 0, 1);
-export const LAST_PICKABLE = () => new Date(2101, 0, 1);
-
-export const EMPTY_DATE_TOAST = "Lütfen tarih seçiniz.";
-
-/**
- * Opens the date picker at today; answers the picked date as "yyyy-MM-dd",
- * or null when the picker was dismissed.
- */
-export async function pickFormDate(services: Services, navigator: Navigator, frame: Frame): Promise<string | null> {
-  const picked = await services.pickers.pickDate(navigator, frame, {
-    initialDate: services.clock.now(),
-    firstDate: FIRST_PICKABLE(),
-    lastDate: LAST_PICKABLE(),
-  });
-  return picked ? formatYmd(picked) : null;
-}
-
-export interface NameDateFormProps {
-  title: string;
-  isTurkish: boolean;
-  dateLabel: string;
-  name: string;
-  date: string;
-  onNameChange(name: string): void;
-  onDateTap(): void;
-  /** The form's buttons. */
-  buttons: ReactNode;
-  /** The logo's height; none fits it to the width. */
-  pictureHeight?: number;
-  /** False shows only the page's background under the title. */
-  visible: boolean;
-}
-
-// The fields load when a form is first shown: a home page start never waits for them.
-const NameDateFields = lazy(() => import("./NameDateFields"));
+import { MuiScope } from "../widgets/mui/MuiScope";
+import type { NameDateFormProps } from "./nameDateForm";
 
 /** The name field, the read-only date field, the buttons and the logo, shared by the form pages. */
 export function NameDateForm(p: NameDateFormProps) {
+  const column = (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        gap: 2,
+        p: 2,
+        boxSizing: "border-box",
+        ...(p.scrolls ? { height: "100vh" } : { flex: 1, minHeight: 0, overflow: "hidden" }),
+      }}
+    >
+      <TextField
+        label={p.isTurkish ? "İsminizi Giriniz" : "Enter Your Name"}
+        value={p.name}
+        onChange={(e) => p.onNameChange(e.target.value)}
+        slotProps={{
+          htmlInput: { inputMode: "text", autoComplete: "off", style: { textAlign: "left" } },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <PregnantWomanOutlinedIcon />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <TextField
+        label={p.dateLabel}
+        value={p.date}
+        onClick={p.onDateTap}
+        onKeyDown={(e) => {
+          if (e.key === "Enter" || e.key === " ") {
+            e.preventDefault();
+            p.onDateTap();
+          }
+        }}
+        slotProps={{
+          htmlInput: { readOnly: true },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <CalendarMonthIcon />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <Box sx={{ display: "flex", gap: 2 }}>
+        {p.buttons.map((b) => (
+          <Button key={b.label} variant="contained" onClick={b.onTap} sx={{ flex: 1 }}>
+            {b.label}
+          </Button>
+        ))}
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center" }}>
+        <Box
+          component="img"
+          src="assets/images/gebi.png"
+          alt=""
+          sx={{ width: "100%", height: p.pictureHeight ?? "auto", maxHeight: "100%", objectFit: "contain" }}
+        />
+      </Box>
+    </Box>
+  );
   return (
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, bgcolor: new renk().css }}>
       <AppBar position="static" elevation={0}>
@@ -58,11 +86,16 @@ export function NameDateForm(p: NameDateFormProps) {
           </Typography>
         </Toolbar>
       </AppBar>
-      {p.visible && (
-        <Suspense fallback={null}>
-          <NameDateFields {...p} />
-        </Suspense>
-      )}
+      {p.visible && (p.scrolls ? <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{column}</Box> : column)}
     </Box>
+  );
+}
+
+/** The form with the library's theme, for a page drawn without it (the entry page). */
+export default function ScopedNameDateForm(p: NameDateFormProps & { languageCode: "en" | "tr" }) {
+  return (
+    <MuiScope languageCode={p.languageCode}>
+      <NameDateForm {...p} />
+    </MuiScope>
   );
 }

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
+import { settle } from "../testing/settle";
 import { describe, expect, it } from "vitest";
-import { flush, int, text } from "../testing/fakes";
+import { int, text } from "../testing/fakes";
 import { renderApp } from "../testing/renderApp";
 
 const topPage = () => document.querySelector("[data-page]")?.getAttribute("data-page");
@@ -24,21 +25,21 @@ describe("the entry page", () => {
     const { services } = await renderApp();
     fireEvent.click(screen.getByRole("button", { name: "Save" }));
     expect(services.toast.shown).toMatchObject([{ text: "Lütfen tarih seçiniz.", position: "center" }]);
-    await act(() => flush());
+    await settle();
     expect(services.backend.data.size).toBe(0);
     expect(topPage()).toBe("giris");
   });
 
-  it("keeps the field when the picker is dismissed, and offers 2000-01-01 to 2101-01-01 from today", async () => {
+  it("keeps the field when the picker is dismissed, and offers 2000-01-01 up to the end of today, from today", async () => {
     const { services } = await renderApp();
     const field = screen.getByLabelText("Enter Last Menstrual Period Date");
     services.pickers.nextDate = null;
     fireEvent.click(field);
-    await act(() => flush());
+    await settle();
     expect((field as HTMLInputElement).value).toBe("");
     const [request] = services.pickers.requests;
     expect(request!.firstDate).toEqual(new Date(2000, 0, 1));
-    expect(request!.lastDate).toEqual(new Date(2101, 0, 1));
+    expect(request!.lastDate).toEqual(new Date(2026, 11, 16, 23, 59, 59, 999));
     expect(request!.initialDate).toEqual(services.clock.now());
   });
 
@@ -46,9 +47,9 @@ describe("the entry page", () => {
     const { services } = await renderApp({ now: new Date(2026, 11, 16, 9, 0) });
     services.pickers.nextDate = new Date(2026, 8, 14);
     fireEvent.click(screen.getByLabelText("Enter Last Menstrual Period Date"));
-    await act(() => flush());
+    await settle();
     fireEvent.click(screen.getByRole("button", { name: "Save" }));
-    await act(() => flush());
+    await settle();
     expect(Object.fromEntries(services.backend.data)).toEqual({ isim: "s:", sat: "s:2026-09-14", login: "i:1", bebeklogin: "i:0" });
     expect(topPage()).toBe("AnaSayfa");
     expect(screen.getByText("13.Week")).toBeTruthy();

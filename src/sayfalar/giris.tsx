@@ -1,15 +1,20 @@
-import Button from "@mui/material/Button";
+import { Suspense } from "react";
+import { lazyView } from "../nav/loads";
 import type { Page } from "../nav/page";
 import { PageState } from "../nav/page";
 import type { PreferenceStore } from "../platform/prefs";
-import { bebekanasayfa } from "../bebek/bebekanasayfa";
+import { bebekanasayfa } from "../routes";
 import { PrefKeys } from "../utils/keys";
 import { readMode, writeModeFlags } from "../utils/modeFlags";
 import { AnaSayfa } from "./AnaSayfa";
-import { EMPTY_DATE_TOAST, NameDateForm, pickFormDate } from "./NameDateForm";
+import { EMPTY_DATE_TOAST, pickFormDate } from "./nameDateForm";
 
 /** The entry page: routes by the mode flags, or shows the first-run form. */
 export const giris = (): Page => ({ name: "giris", createState: () => new _girisState() });
+
+// The form and its component library load only when the form is shown: a
+// returning user's start never waits for them.
+const NameDateForm = lazyView(() => import("./NameDateForm"));
 
 export class _girisState extends PageState {
   prefs: PreferenceStore | null = null;
@@ -24,7 +29,8 @@ export class _girisState extends PageState {
   }
 
   async pageRotate(): Promise<void> {
-    const prefs = await this.services.prefs.getInstance();
+    // An already open store routes at once, before the first frame.
+    const prefs = this.services.prefs.openedStore ?? (await this.services.prefs.getInstance());
     this.prefs = prefs;
     if (!this.mounted) return;
     switch (readMode(prefs)) {
@@ -65,23 +71,24 @@ export class _girisState extends PageState {
   }
 
   build() {
+    // Until it knows where to go, the entry page draws nothing but the background.
+    if (!this.formVisible) return <div style={{ flex: 1, background: "#fff" }} />;
     const tr = this.frame.isTurkish;
     return (
-      <NameDateForm
-        title="Lunavelle "
-        isTurkish={tr}
-        dateLabel={tr ? "Son Adet Tarihinizi Giriniz" : "Enter Last Menstrual Period Date"}
-        name={this.nameController}
-        date={this.dateController}
-        onNameChange={(name) => this.setState(() => (this.nameController = name))}
-        onDateTap={() => void this.pickDate()}
-        visible={this.formVisible}
-        buttons={
-          <Button variant="contained" onClick={() => this.onSave()}>
-            Save
-          </Button>
-        }
-      />
+      <Suspense fallback={<div style={{ flex: 1, background: "#fff" }} />}>
+        <NameDateForm
+          languageCode={this.frame.languageCode}
+          title="Lunavelle "
+          isTurkish={tr}
+          dateLabel={tr ? "Son Adet Tarihinizi Giriniz" : "Enter Last Menstrual Period Date"}
+          name={this.nameController}
+          date={this.dateController}
+          onNameChange={(name) => this.setState(() => (this.nameController = name))}
+          onDateTap={() => void this.pickDate()}
+          visible
+          buttons={[{ label: "Save", onTap: () => this.onSave() }]}
+        />
+      </Suspense>
     );
   }
 }

@@ -1,4 +1,8 @@
-import { pendingPage } from "../widgets/pendingPage";
+import { PendingPageState } from "../widgets/pendingPage";
 
-/** The pregnancy settings page. */
-export const setting = () => pendingPage("setting", { tr: "Ayarlar", en: "Settings" });
+/** The pregnancy settings page. Its screen is not written yet. */
+export class _SettingScreenState extends PendingPageState {
+  constructor() {
+    super({ tr: "Ayarlar", en: "Settings" });
+  }
+}

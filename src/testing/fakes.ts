@@ -1,3 +1,4 @@
+import { settleLoads } from "../nav/loads";
 import type { Analytics } from "../platform/analytics";
 import type { BackHandler, SystemBack } from "../platform/back";
 import type { Clock, RandomSource } from "../platform/clock";
@@ -7,6 +8,7 @@ import type { Log } from "../platform/log";
 import type { DatePickerRequest, Pickers } from "../platform/pickers";
 import { encodePref, MemoryBackend, PreferenceStoreProvider, type PrefValue } from "../platform/prefs";
 import type { Services } from "../platform/services";
+import { SnackBarBus } from "../platform/snackbar";
 import { ToastBus, type ToastMessage } from "../platform/toast";
 
 export class FakeClock implements Clock {
@@ -138,6 +140,14 @@ export class RecordingToasts extends ToastBus {
   }
 }
 
+export class RecordingSnackBars extends SnackBarBus {
+  readonly shown: string[] = [];
+  constructor() {
+    super();
+    this.subscribe((m) => this.shown.push(m.text));
+  }
+}
+
 export interface FakeServices extends Services {
   backend: MemoryBackend;
   analytics: RecordingAnalytics;
@@ -149,6 +159,7 @@ export interface FakeServices extends Services {
   back: FakeBack;
   pickers: FakePickers;
   toast: RecordingToasts;
+  snackBar: RecordingSnackBars;
   splashHidden: number;
 }
 
@@ -175,6 +186,7 @@ export function fakeServices(options: FakeOptions = {}): FakeServices {
     splashHidden: 0,
     back: new FakeBack(),
     toast: new RecordingToasts(),
+    snackBar: new RecordingSnackBars(),
     launcher: new FakeLauncher(),
     http: new FakeHttp(),
     clock: new FakeClock(options.now ?? new Date(2026, 11, 16, 20, 20, 17)),
@@ -192,7 +204,10 @@ export function fakeServices(options: FakeOptions = {}): FakeServices {
   return services;
 }
 
-/** Lets pending promise callbacks run. */
+/** Lets pending promise callbacks run, and pages that are loading load. */
 export async function flush(times = 5): Promise<void> {
-  for (let i = 0; i < times; i++) await new Promise<void>((r) => setTimeout(r, 0));
+  for (let i = 0; i < times; i++) {
+    await settleLoads();
+    await new Promise<void>((r) => setTimeout(r, 0));
+  }
 }

@@ -1,3 +1,5 @@
+import { trackLoad } from "../nav/loads";
+
 export type Language = "en" | "tr";
 
 /**
@@ -19,7 +21,7 @@ export class LanguageTables {
   load(code: Language): Promise<void> {
     let load = this.loads.get(code);
     if (!load) {
-      load = this.importTable(code).then(({ default: table }) => {
+      load = trackLoad(this.importTable(code)).then(({ default: table }) => {
         if (!Array.isArray(table) || table.length !== this.size || !table.every((t) => typeof t === "string")) {
           throw new Error(`${this.name} (${code}) are not ${this.size} texts`);
         }

@@ -1,16 +1,12 @@
-import ButtonBase from "@mui/material/ButtonBase";
-import HomeIcon from "@mui/icons-material/Home";
-import ListIcon from "@mui/icons-material/List";
-import CalendarTodayIcon from "@mui/icons-material/CalendarToday";
-import AssessmentIcon from "@mui/icons-material/Assessment";
-import { scheme } from "../sabitler/theme";
+import { scheme } from "../sabitler/tokens";
+import { Icon, Tappable, type IconName } from "./plain";
 
-const TABS = [
-  { Icon: HomeIcon, tr: "Ana sayfa", en: "Home" },
-  { Icon: ListIcon, tr: "Web sitesi", en: "Website" },
-  { Icon: CalendarTodayIcon, tr: "Araçlar", en: "Tools" },
-  { Icon: AssessmentIcon, tr: "Ayarlar", en: "Settings" },
-] as const;
+const TABS: readonly { icon: IconName; tr: string; en: string }[] = [
+  { icon: "Home", tr: "Ana sayfa", en: "Home" },
+  { icon: "List", tr: "Web sitesi", en: "Website" },
+  { icon: "CalendarToday", tr: "Araçlar", en: "Tools" },
+  { icon: "Assessment", tr: "Ayarlar", en: "Settings" },
+];
 
 export interface MainBottomBarProps {
   /** The active tab, 0..3; the page keeps it so that it survives being covered. */
@@ -58,22 +54,23 @@ export function MainBottomBar({ active, height, isTurkish, onTap }: MainBottomBa
           transition: `left ${EASE}`,
         }}
       />
-      {TABS.map(({ Icon, tr, en }, index) => (
-        <ButtonBase
+      {TABS.map(({ icon, tr, en }, index) => (
+        <Tappable
           key={index}
-          aria-label={isTurkish ? tr : en}
-          aria-current={index === active ? "page" : undefined}
-          onClick={() => onTap(index)}
-          style={{ flex: 1, height, position: "relative", color: "inherit" }}
+          label={isTurkish ? tr : en}
+          current={index === active}
+          onTap={() => onTap(index)}
+          style={{ flex: 1, height, position: "relative", display: "flex", alignItems: "center", justifyContent: "center", overflow: "visible" }}
         >
           <Icon
+            name={icon}
             style={{
               position: "relative",
               transition: `transform ${EASE}`,
               transform: index === active ? `translateY(-${CIRCLE / 2 - 4}px)` : "none",
             }}
           />
-        </ButtonBase>
+        </Tappable>
       ))}
     </nav>
   );

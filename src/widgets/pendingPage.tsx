@@ -4,18 +4,10 @@ import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import type { Page } from "../nav/page";
-import { PageState } from "../nav/page";
+import { MuiPageState } from "./mui/MuiScope";
 
-/** A page whose screen is not written yet: its title and a way back. */
-export function pendingPage(name: string, title: { tr: string; en: string }): Page {
-  return {
-    name,
-    createState: () => new PendingPageState(title),
-  };
-}
-
-class PendingPageState extends PageState {
+/** The state of a page whose screen is not written yet: its title and a way back. */
+export class PendingPageState extends MuiPageState {
   constructor(private readonly title: { tr: string; en: string }) {
     super();
   }

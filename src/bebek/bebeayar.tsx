@@ -1,0 +1,8 @@
+import { PendingPageState } from "../widgets/pendingPage";
+
+/** The baby-mode edit page. Its screen is not written yet. */
+export class _girisState extends PendingPageState {
+  constructor() {
+    super({ tr: "Bebek Bilgileri", en: "Baby Details" });
+  }
+}

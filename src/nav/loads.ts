@@ -1,0 +1,24 @@
+import { lazy, type ComponentType } from "react";
+
+// Code and tables that load on first use. Tests wait for them all at once
+// (settleLoads), instead of guessing how many turns a load takes.
+
+const loading = new Set<Promise<unknown>>();
+
+/** Registers a load that is under way; answers the same promise. */
+export function trackLoad<T>(load: Promise<T>): Promise<T> {
+  loading.add(load);
+  const done = () => void loading.delete(load);
+  load.then(done, done);
+  return load;
+}
+
+/** Waits until every load under way, and every load those started, has settled. */
+export async function settleLoads(): Promise<void> {
+  while (loading.size > 0) await Promise.allSettled([...loading]);
+}
+
+/** A component whose code loads when it is first drawn. */
+export function lazyView<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  return lazy(() => trackLoad(load()));
+}

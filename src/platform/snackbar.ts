@@ -1,0 +1,25 @@
+// Snack bars: a short message at the bottom of the screen, shown by the
+// SnackBarHost of the app frame; a new one replaces the one on screen.
+export interface SnackBarMessage {
+  id: number;
+  text: string;
+}
+
+export interface SnackBars {
+  show(text: string): void;
+}
+
+export class SnackBarBus implements SnackBars {
+  private listeners = new Set<(m: SnackBarMessage) => void>();
+  private nextId = 1;
+
+  show(text: string): void {
+    const message: SnackBarMessage = { id: this.nextId++, text };
+    for (const l of this.listeners) l(message);
+  }
+
+  subscribe(listener: (m: SnackBarMessage) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

@@ -1,0 +1,13 @@
+// The first screen's building blocks: plain elements with the Material look,
+// styled from the palette's tokens, without the component library.
+import "./plain.css";
+
+export { Button } from "./Button";
+export { Card } from "./Card";
+export { Divider } from "./Divider";
+export { Icon, type IconName } from "./Icon";
+export { IconButton } from "./IconButton";
+export { ScrollList, ScrollMemory } from "./ScrollList";
+export { Spinner } from "./Spinner";
+export { Tappable } from "./Tappable";
+export { Text } from "./Text";
