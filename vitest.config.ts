@@ -36,8 +36,8 @@ export default defineConfig({
       {
         extends: true,
         // ES module builds, so that every import of React meets the aliases.
-        resolve: { conditions: ["module", "browser", "development|production"] },
-        ssr: { resolve: { conditions: ["module", "browser", "development|production"] } },
+        resolve: { conditions: ["module", "browser", "development|production"], mainFields: ["module", "jsnext:main", "jsnext", "main"] },
+        ssr: { resolve: { conditions: ["module", "browser", "development|production"], mainFields: ["module", "jsnext:main", "jsnext", "main"] } },
         test: {
           name: "pages",
           // Every dependency goes through the aliases, so the component library

@@ -9,7 +9,7 @@ import { fileURLToPath } from "node:url";
 
 export const ICONS = [
   "Air", "ArrowBack", "ArrowForward", "ArrowForwardIos", "Assessment", "BabyChangingStation", "Balance",
-  "Brightness2", "BrokenImage", "CalendarToday", "ChevronRight", "Close", "DateRange", "EnergySavingsLeaf",
+  "Brightness2", "BrokenImage", "CalendarToday", "ChevronRight", "Close", "DateRange", "Delete", "EnergySavingsLeaf",
   "Favorite", "FavoriteBorder", "FlashOn", "HelpOutline", "Home", "List", "People", "PlayCircle", "Pool",
   "Settings", "Spa", "Terrain", "TravelExplore", "WarningAmber", "WaterDrop", "WbSunny",
 ];

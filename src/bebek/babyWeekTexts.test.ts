@@ -48,7 +48,7 @@ describe.each([
       const found: string[] = [];
       if (title !== heading(i + 1, language)) found.push(`heading ${JSON.stringify(title)}`);
       const first = sections[0]?.split("\n")[0] ?? "";
-      if (first === "" || first !== first.toLocaleUpperCase(language) || !sections[0].includes("\n")) found.push("no opening section");
+      if (first === "" || first !== first.toLocaleUpperCase(language) || !sections[0]?.includes("\n")) found.push("no opening section");
       if (t.length < 800 || t.length > 2000) found.push(`length ${t.length}`);
       if (!t.includes(pace)) found.push("own pace not said");
       return found.map((f) => `row ${i + 1}: ${f}`);

@@ -1,0 +1,67 @@
+import Button from "@mui/material/Button";
+import Dialog from "@mui/material/Dialog";
+import DialogContent from "@mui/material/DialogContent";
+import IconButton from "@mui/material/IconButton";
+import Rating from "@mui/material/Rating";
+import Typography from "@mui/material/Typography";
+import CloseIcon from "@mui/icons-material/Close";
+import { useId, useState } from "react";
+import type { Frame } from "../../nav/frame";
+import type { Navigator } from "../../nav/navigator";
+import { showMuiPopup } from "./MuiScope";
+
+export interface RatingDialogOptions {
+  picture: string;
+  title: string;
+  message: string;
+  /** The stars shown when the dialog opens. */
+  initialRating: number;
+  submitLabel: string;
+  /** A close icon in the corner; its tap answers "closed". */
+  closeLabel?: string;
+  /** The stars' name for assistive technology. */
+  starsLabel: string;
+}
+
+/** The rating handed over by the submit button, or how the dialog was left. */
+export type RatingAnswer = { rating: number } | "closed" | undefined;
+
+function RatingDialog({ options, close }: { options: RatingDialogOptions; close: (a?: RatingAnswer) => void }) {
+  const [rating, setRating] = useState(options.initialRating);
+  const titleId = useId();
+  return (
+    <Dialog open onClose={() => close()} aria-labelledby={titleId}>
+      {options.closeLabel && (
+        <IconButton aria-label={options.closeLabel} onClick={() => close("closed")} sx={{ position: "absolute", right: 4, top: 4 }}>
+          <CloseIcon />
+        </IconButton>
+      )}
+      <DialogContent sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5, pt: 4 }}>
+        <img src={options.picture} alt="" style={{ width: 96, height: 96, objectFit: "contain" }} />
+        <Typography id={titleId} component="h2" sx={{ fontWeight: 700, textAlign: "center", fontSize: 18 }}>
+          {options.title}
+        </Typography>
+        <Typography sx={{ textAlign: "center" }}>{options.message}</Typography>
+        <Rating
+          name={titleId}
+          value={rating}
+          precision={1}
+          size="large"
+          aria-label={options.starsLabel}
+          onChange={(_, v) => setRating(v ?? 0)}
+        />
+        <Button variant="contained" disabled={rating === 0} onClick={() => close({ rating })}>
+          {options.submitLabel}
+        </Button>
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+/**
+ * The star-rating dialog: whole stars, a submit button that is disabled at no
+ * stars, no comment field (nothing typed there would be used).
+ */
+export function showRatingDialog(navigator: Navigator, frame: Frame, options: RatingDialogOptions): Promise<RatingAnswer> {
+  return showMuiPopup<RatingAnswer>(navigator, frame, (close) => <RatingDialog options={options} close={close} />);
+}
