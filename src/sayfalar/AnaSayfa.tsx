@@ -4,14 +4,22 @@ import { BabyMessageCard } from "../gunlukmesaj/BabyMessageCard";
 import type { Page } from "../nav/page";
 import { PageState } from "../nav/page";
 import type { PreferenceStore } from "../platform/prefs";
-import { bebekayar, setting } from "../routes";
+import { WebViewController } from "../platform/webview";
+import { isThreadLink } from "../platform/urlPolicy";
+import { ZodiacCard } from "../burc/ZodiacCard";
+import { ShortVideoListView } from "../short/ShortVideoListView";
+import { ayindetayi, bebekayar, beslenme, blogdetail, gundetayi, haftalik, setting, ultrason, WebViewApp } from "../routes";
 import { PrefKeys } from "../utils/keys";
 import { writeModeFlags } from "../utils/modeFlags";
 import { Pending } from "../utils/pending";
 import { MainBottomBar } from "../widgets/MainBottomBar";
 import { ScrollList, ScrollMemory } from "../widgets/plain";
 import { Album, fetchAlbum, postsUrl } from "./album";
+import { BlogPosts } from "./anasayfa/BlogPosts";
 import { DueDateCard, Greeting, NameRow, SizeCard, WeekCard } from "./anasayfa/CalendarCards";
+import { ContentTiles, type ContentTile } from "./anasayfa/ContentTiles";
+import { FollowCard, _launchWebsite, _saveContainerState } from "./anasayfa/FollowCard";
+import { ForumWindow } from "./anasayfa/ForumWindow";
 import { OverdueNotice } from "./anasayfa/OverdueNotice";
 import { homeWeekRow, INITIAL_WEEK_FIELDS } from "./homeWeekTable";
 import { computePregnancy, greetingKey } from "./pregnancyCalendar";
@@ -51,6 +59,8 @@ export class _AnaSayfaState extends PageState {
   meyve: string = INITIAL_WEEK_FIELDS.meyve;
 
   posts: Pending<Album[]> | null = null;
+  /** The forum window's web view, made once when the page starts. */
+  controller: WebViewController | null = null;
   bottomTab = 0;
   /** Where the list stood, so that a covered page comes back there. */
   readonly scroll = new ScrollMemory();
@@ -63,7 +73,41 @@ export class _AnaSayfaState extends PageState {
     void this.read().then(() => {
       if (this.mounted) this.calculateDateDifference();
     });
+    this._loadPageFn2();
     this.services.analytics.logScreenView("AnaSayfa", "AnaSayfa");
+  }
+
+  /**
+   * The forum window's web view. It loads its page only when the forum is
+   * shown (Turkish, forum on): nobody else downloads it.
+   */
+  _loadPageFn2(): void {
+    const site = this.services.settings.siteBaseUrl;
+    this.controller = new WebViewController({
+      onNavigationRequest: (url) => {
+        if (isThreadLink(url, site)) void this.navigator.push(WebViewApp(url));
+      },
+    });
+  }
+
+  private get forumShown(): boolean {
+    return this.frame.localeIsTurkish && this.forum;
+  }
+
+  /** Loads the forum page the first time the forum window is drawn. */
+  private forumController(): WebViewController | null {
+    if (this.controller && this.controller.url === null) this.controller.loadRequest(this.services.settings.siteBaseUrl + "/pages/test/");
+    return this.controller;
+  }
+
+  openTile(tile: ContentTile): void {
+    const page = { day: gundetayi, week: haftalik, month: ayindetayi, nutrition: beslenme }[tile as "day"];
+    void this.navigator.push(tile === "ultrasound" ? ultrason(this.detay) : page());
+  }
+
+  closeFollowCard(): void {
+    this.setState(() => (this.containerState = false));
+    _saveContainerState(this.services, false).catch((e: unknown) => this.services.log.error("containerState yazılamadı", e));
   }
 
   override onSystemBack() {
@@ -147,6 +191,8 @@ export class _AnaSayfaState extends PageState {
 
   build() {
     const tr = this.frame.isTurkish;
+    // The site's sections are for Turkish users only.
+    const turkish = this.frame.localeIsTurkish;
     return (
       <div style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, background: "#fff" }}>
         <ScrollList as="main" memory={this.scroll} style={css.list}>
@@ -163,10 +209,23 @@ export class _AnaSayfaState extends PageState {
             hafta1={this.hafta1}
             gun1={this.gun1}
             img={this.img}
+            onPicture={() => void this.navigator.push(gundetayi())}
           />
           <SizeCard meyve={this.meyve} buyukluk={this.buyukluk} />
           <BabyMessageCard day={this.dayIndex} frame={this.frame} />
+          {/* 7: mood card */}
+          <ZodiacCard dueDateText={this.dogumzamani} frame={this.frame} navigator={this.navigator} />
           <DueDateCard isTurkish={tr} dogumzamani={this.dogumzamani} kilo={this.kilo} boy={this.boy} />
+          {turkish && <ShortVideoListView siteBaseUrl={this.services.settings.siteBaseUrl} navigator={this.navigator} isTurkish={tr} />}
+          {/* 11: encouraging sentence */}
+          <ContentTiles isTurkish={tr} onOpen={(tile) => this.openTile(tile)} />
+          {/* 14: water card */}
+          {turkish && this.containerState && (
+            <FollowCard onOpen={() => void _launchWebsite(this.services)} onClose={() => this.closeFollowCard()} />
+          )}
+          {turkish && <BlogPosts posts={this.posts} onOpen={(album) => void this.navigator.push(blogdetail(album))} />}
+          {/* 17: like button, 18: tip card */}
+          {this.forumShown && this.forumController() && <ForumWindow controller={this.controller!} isTurkish={tr} />}
         </ScrollList>
         <MainBottomBar active={this.bottomTab} height={50} isTurkish={tr} onTap={(i) => this.onBottomTab(i)} />
       </div>
