@@ -15,8 +15,8 @@ import { createSite } from "../site-stub/server.mjs";
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const DIST = join(ROOT, "dist-e2e");
 const ROUNDS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
-const SITE_PORT = 4610;
-const APP_PORT = 4620;
+const SITE_PORT = Number(process.env.BENCH_SITE_PORT ?? 4610);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4620);
 const BUDGET = { js: 60 * 1024, start: 2.0, heap: 1.5 };
 
 // A last period 93 days ago in Istanbul: week 13 whatever the day the benchmark runs.
