@@ -8,7 +8,7 @@ import { WebViewController } from "../platform/webview";
 import { isThreadLink } from "../platform/urlPolicy";
 import { ZodiacCard } from "../burc/ZodiacCard";
 import { ShortVideoListView } from "../short/ShortVideoListView";
-import { ayindetayi, bebekayar, beslenme, blogdetail, gundetayi, haftalik, setting, ultrason, WebViewApp } from "../routes";
+import { araclar, ayindetayi, bebekayar, beslenme, blogdetail, gundetayi, haftalik, setting, ultrason, WebViewApp } from "../routes";
 import { PrefKeys } from "../utils/keys";
 import { writeModeFlags } from "../utils/modeFlags";
 import { Pending } from "../utils/pending";
@@ -177,10 +177,15 @@ export class _AnaSayfaState extends PageState {
       case 0:
         void this.navigator.push(AnaSayfa());
         break;
+      case 1:
+        if (this.frame.localeIsTurkish) void this.navigator.push(WebViewApp(this.services.settings.siteBaseUrl));
+        break;
+      case 2:
+        void this.navigator.push(araclar());
+        break;
       case 3:
         void this.navigator.push(setting());
         break;
-      // The website (1) and the tools hub (2) open once those pages exist.
     }
   }
 
