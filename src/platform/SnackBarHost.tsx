@@ -1,18 +1,12 @@
-import { useEffect, useState } from "react";
 import { FONT_FAMILY, scheme, shadows } from "../sabitler/tokens";
+import { useTimedMessage } from "./useTimedMessage";
 import type { SnackBarBus, SnackBarMessage } from "./snackbar";
 
-const SHOW_MS = 4000;
+const showFor = (m: SnackBarMessage) => m.durationMs;
 
-/** The Material snack bar: dark, at the bottom, for four seconds. */
+/** The Material snack bar: dark, at the bottom, for four seconds unless asked otherwise. */
 export function SnackBarHost({ bus }: { bus: SnackBarBus }) {
-  const [message, setMessage] = useState<SnackBarMessage | null>(null);
-  useEffect(() => bus.subscribe(setMessage), [bus]);
-  useEffect(() => {
-    if (!message) return;
-    const timer = setTimeout(() => setMessage(null), SHOW_MS);
-    return () => clearTimeout(timer);
-  }, [message]);
+  const message = useTimedMessage(bus, showFor);
   if (!message) return null;
   return (
     <div

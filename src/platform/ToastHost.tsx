@@ -1,17 +1,11 @@
-import { useEffect, useState } from "react";
-import type { ToastBus, ToastMessage } from "./toast";
+import { useTimedMessage } from "./useTimedMessage";
+import type { ToastBus } from "./toast";
 
-const SHOW_MS = 2000;
+const showFor = () => 2000;
 
 /** Shows each toast for a short while; a new one replaces the one on screen. */
 export function ToastHost({ bus }: { bus: ToastBus }) {
-  const [toast, setToast] = useState<ToastMessage | null>(null);
-  useEffect(() => bus.subscribe(setToast), [bus]);
-  useEffect(() => {
-    if (!toast) return;
-    const timer = setTimeout(() => setToast(null), SHOW_MS);
-    return () => clearTimeout(timer);
-  }, [toast]);
+  const toast = useTimedMessage(bus, showFor);
   if (!toast) return null;
   return (
     <div

@@ -3,18 +3,19 @@
 export interface SnackBarMessage {
   id: number;
   text: string;
+  durationMs: number;
 }
 
 export interface SnackBars {
-  show(text: string): void;
+  show(text: string, options?: { durationMs?: number }): void;
 }
 
 export class SnackBarBus implements SnackBars {
   private listeners = new Set<(m: SnackBarMessage) => void>();
   private nextId = 1;
 
-  show(text: string): void {
-    const message: SnackBarMessage = { id: this.nextId++, text };
+  show(text: string, options?: { durationMs?: number }): void {
+    const message: SnackBarMessage = { id: this.nextId++, text, durationMs: options?.durationMs ?? 4000 };
     for (const l of this.listeners) l(message);
   }
 
