@@ -5,6 +5,7 @@ import tipsEn from "../sayfalar/rastgeleMetinler.en.json";
 import tipsTr from "../sayfalar/rastgeleMetinler.tr.json";
 import sozEn from "../sayfalar/anneyeSoz.en.json";
 import sozTr from "../sayfalar/anneyeSoz.tr.json";
+import dailyTr from "../gen_l10n/daily.tr.json";
 
 const TURKISH_LETTERS = /[çğıİöşüÇĞÖŞÜ]/;
 
@@ -48,11 +49,27 @@ describe("the baby's messages", () => {
     expect(messagesEn[279]).toBe("Day 280: It’s our big day. Let’s meet, Mama. 👶🎉");
     expect(messagesTr[0]).toMatch(/^1\. gündeyiz/);
     expect(messagesTr[1]).toMatch(/^Bugün 2\. gün\./);
-    expect(messagesTr[6]).toMatch(/^1 haftalık oldum!/);
+    // Day 7 names its week without giving the baby an age before conception.
+    expect(messagesTr[6]).toMatch(/^Hikâyemizin ilk haftası doldu!/);
   });
 });
 
 it("the encouraging sentences begin with the given pair", () => {
   expect(sozEn[0]).toBe("The strength within you makes this process even more special.");
   expect(sozTr[0]).toBe("Senin içindeki güç, bu süreci daha da özel kılıyor.");
+});
+
+describe("the Turkish texts keep one spelling", () => {
+  const all = [...messagesTr, ...tipsTr, ...sozTr, ...(dailyTr as string[])];
+  it.each([
+    ["sırtüstü", /sırt üstü/i],
+    ["pelüş", /peluş/i],
+    ["bal kabağı", /balkabağ/i],
+    ["kamkat", /kumkuat/i],
+    ["dâhil", /(^|[^\p{L}])dahil(?!\p{L})/iu],
+    ["hâl", /(^|[^\p{L}])hal(i|e|ine|ini|inde|de|dedir)(?!\p{L})/iu],
+  ])("%s", (_, variant) => expect(all.filter((t) => variant.test(t))).toEqual([]));
+
+  it("send the mother to her doctor or hospital, not to the delivery room", () =>
+    expect(all.filter((t) => /doğumhane/i.test(t))).toEqual([]));
 });
