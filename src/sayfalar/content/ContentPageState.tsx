@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { PreferenceStore } from "../../platform/prefs";
 import { PrefKeys } from "../../utils/keys";
-import type { Language } from "../../utils/languageTables";
+import type { Language, LanguageTables } from "../../utils/languageTables";
 import { MuiPageState } from "../../widgets/mui/MuiScope";
 import { AnaSayfa } from "../AnaSayfa";
 import { daysSince, rowOf, stepIndex } from "./contentIndex";
@@ -142,5 +142,41 @@ export abstract class SteppingPageState extends ContentPageState {
       previous: { label: this.stepLabels.previous[language], onTap: () => this.geri() },
       next: { label: this.stepLabels.next[language], onTap: () => this.ileri() },
     });
+  }
+}
+
+/** A text of its own for a row, in both languages, instead of an entry of the page's texts. */
+export type FixedText = { readonly tr: string; readonly en: string };
+
+/**
+ * A stepping page whose rows show a picture and an entry of one table of
+ * long texts; title, picture and text are looked up from the same row.
+ */
+export abstract class TextTablePageState extends SteppingPageState {
+  protected abstract readonly texts: LanguageTables;
+  /** The entry of the texts that a row shows. */
+  protected abstract textOf(row: number): number | FixedText;
+  protected abstract pictureOf(row: number): string;
+  abstract baslik(): string;
+
+  protected override loadTexts(code: Language): Promise<void> {
+    return this.texts.load(code);
+  }
+
+  /** The row's text; null until the texts are in. */
+  main(): string | null {
+    const entry = this.textOf(this.row);
+    const code = this.frame.languageCode;
+    if (typeof entry !== "number") return entry[code];
+    return this.textsReady() ? (this.texts.get(code)?.[entry] ?? null) : null;
+  }
+
+  /** The row's picture. */
+  resim(): string {
+    return this.pictureOf(this.row);
+  }
+
+  build() {
+    return this.steppingPage({ title: this.baslik(), picture: this.resim(), text: this.main() });
   }
 }

@@ -44,6 +44,8 @@ export function ReadingPage(p: ReadingPageProps) {
       <Box
         component="main"
         ref={column}
+        // Focusable, so that the keyboard can scroll a long text.
+        tabIndex={0}
         sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", alignItems: "center" }}
       >
         {p.picture !== undefined && (
