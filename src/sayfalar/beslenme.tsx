@@ -1,8 +1,31 @@
-import { PendingPageState } from "../widgets/pendingPage";
+import { LanguageTables } from "../utils/languageTables";
+import { pregnancyIndex } from "./content/contentIndex";
+import { STEP_LABELS, TextTablePageState } from "./content/ContentPageState";
+import { nutritionPicture, nutritionTextEntry, weekTitle } from "./content/contentTables";
 
-/** The nutrition page. Its screen is not written yet. */
-export class _beslenme extends PendingPageState {
-  constructor() {
-    super({ tr: "Haftanın Beslenmesi", en: "Nutrition of the Week" });
+// Rows 1 to 40 of nutrition advice: each language's table loads when first needed.
+const nutritionTexts = new LanguageTables("nutrition texts", 40, (code) =>
+  code === "tr" ? import("./beslenme.tr.json") : import("./beslenme.en.json"),
+);
+
+/** The nutrition page: the week's nutrition advice, a week ahead of the week page. */
+export class _beslenme extends TextTablePageState {
+  protected readonly stepLabels = STEP_LABELS.week;
+  protected readonly texts = nutritionTexts;
+
+  protected indexFor(days: number): number {
+    return pregnancyIndex.nutrition(days);
+  }
+
+  baslik(): string {
+    return weekTitle(this.row, this.frame.isTurkish);
+  }
+
+  protected textOf(row: number): number {
+    return nutritionTextEntry(row);
+  }
+
+  protected pictureOf(row: number): string {
+    return nutritionPicture(row);
   }
 }

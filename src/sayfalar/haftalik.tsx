@@ -1,8 +1,32 @@
-import { PendingPageState } from "../widgets/pendingPage";
+import { LanguageTables } from "../utils/languageTables";
+import { pregnancyIndex } from "./content/contentIndex";
+import { STEP_LABELS, TextTablePageState, type FixedText } from "./content/ContentPageState";
+import { VERY_SMALL, weekPictureOf, weekTextEntry, weekTitle } from "./content/contentTables";
 
-/** The week page. Its screen is not written yet. */
-export class _haftalikState extends PendingPageState {
-  constructor() {
-    super({ tr: "Hafta Detayları", en: "Details of Week" });
+// Weeks 4 to 41, the baby's messages: each language's table loads when first needed.
+const weekTexts = new LanguageTables("week texts", 38, (code) =>
+  code === "tr" ? import("./haftalik.tr.json") : import("./haftalik.en.json"),
+);
+
+/** The week page: the week's picture and a message from the baby, week by week. */
+export class _haftalikState extends TextTablePageState {
+  protected readonly stepLabels = STEP_LABELS.week;
+  protected readonly texts = weekTexts;
+
+  protected indexFor(days: number): number {
+    return pregnancyIndex.week(days);
+  }
+
+  baslik(): string {
+    return weekTitle(this.row, this.frame.isTurkish);
+  }
+
+  protected textOf(row: number): number | FixedText {
+    const entry = weekTextEntry(row);
+    return entry === "verySmall" ? VERY_SMALL : entry;
+  }
+
+  protected pictureOf(row: number): string {
+    return weekPictureOf(row);
   }
 }

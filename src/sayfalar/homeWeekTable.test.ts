@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { homeWeekRow, ULTRASOUND_VIDEO_IDS } from "./homeWeekTable";
+import { homeWeekRow, ULTRASOUND_VIDEO_IDS, ultrasoundVideoEntry } from "./homeWeekTable";
 
 const LAST = { boy: "50 cm", kilo: "3350 gr", sizeWeek: 40, category: 50, img: "assets/images/_41.jpg", meyve: "assets/images/b40.jpg" };
 
@@ -22,12 +22,23 @@ describe("the home week table", () => {
     expect(homeWeekRow(week)).toMatchObject(expected);
   });
 
-  it("shares one video among weeks 1 to 3 and gives every other week its own", () => {
-    const ids = [1, 2, 3, 4, 5, 40].map((w) => homeWeekRow(w).detay);
-    expect(new Set(ids.slice(0, 3)).size).toBe(1);
-    expect(ids[3]).not.toBe(ids[0]);
-    expect(new Set(ULTRASOUND_VIDEO_IDS).size).toBe(38);
-    expect(homeWeekRow(41).detay).toBe(homeWeekRow(40).detay);
-    expect(homeWeekRow(0).detay).toBe(homeWeekRow(40).detay);
+  it.each([
+    [1, 0], [2, 0], [3, 0], [4, 1], [5, 2], [40, 37], [41, 37], [0, 37], [-1, 37], [42, 37],
+  ])("week %i plays entry %i of the ultrasound ids", (week, entry) => {
+    expect(ultrasoundVideoEntry(week)).toBe(entry);
+  });
+
+  it("hands the home page the week's id from the ids file", () => {
+    expect([1, 4, 40, 41].map((w) => homeWeekRow(w).detay)).toEqual([0, 1, 37, 37].map((e) => ULTRASOUND_VIDEO_IDS[e]));
+  });
+});
+
+// The maker fills the ids in; the app ships them empty.
+describe("the ultrasound ids file", () => {
+  it("holds 38 entries, each empty or a distinct id of the video service", () => {
+    expect(ULTRASOUND_VIDEO_IDS).toHaveLength(38);
+    expect(ULTRASOUND_VIDEO_IDS.filter((id) => typeof id !== "string" || (id !== "" && !/^[A-Za-z0-9_-]{11}$/.test(id)))).toEqual([]);
+    const filled = ULTRASOUND_VIDEO_IDS.filter((id) => id !== "");
+    expect(new Set(filled).size).toBe(filled.length);
   });
 });

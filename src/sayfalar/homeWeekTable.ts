@@ -1,4 +1,5 @@
 import type { SizeWeek } from "../gen_l10n/app_localizations";
+import ultrasoundVideoIds from "./content/ultrasoundVideoIds.json";
 
 export interface HomeWeekRow {
   /** The week's ultrasound video id on the video service. */
@@ -23,11 +24,16 @@ export const INITIAL_WEEK_FIELDS = {
   meyve: "assets/images/b4.jpg",
 } as const;
 
-// Video ids of the weekly ultrasound videos: index 0 for weeks 1 to 3, then
-// weeks 4 to 40. They are content of the maker's channel and are set here.
-export const ULTRASOUND_VIDEO_IDS: readonly string[] = [
-  "lvWeek01-03", ...Array.from({ length: 37 }, (_, i) => `lvWeek${String(i + 4).padStart(2, "0")}`),
-];
+// The ultrasound videos' ids on the video service, filled in by the maker:
+// entry 0 for weeks 1 to 3, then one entry for each of weeks 4 to 40. An
+// empty id leaves the ultrasound page without a video.
+export const ULTRASOUND_VIDEO_IDS: readonly string[] = ultrasoundVideoIds;
+
+/** The entry of the ultrasound ids that a rounded week plays; weeks outside 1..40 play week 40's. */
+export function ultrasoundVideoEntry(week: number): number {
+  if (!Number.isInteger(week) || week < 1 || week > 40) return 37;
+  return week <= 3 ? 0 : week - 3;
+}
 
 // [length, weight] of weeks 9 to 40.
 const MEASURES: Readonly<Record<number, readonly [string, string]>> = {
@@ -43,7 +49,7 @@ const MEASURES: Readonly<Record<number, readonly [string, string]>> = {
 
 const JPEG_SIZE_PICTURES = new Set([12, 18]);
 
-const videoOf = (week: number) => ULTRASOUND_VIDEO_IDS[week <= 3 ? 0 : week - 3]!;
+const videoOf = (week: number) => ULTRASOUND_VIDEO_IDS[ultrasoundVideoEntry(week)] ?? "";
 
 /** The home page's row for the rounded week; weeks outside 1..41 get the last row. */
 export function homeWeekRow(roundedWeek: number): HomeWeekRow {

@@ -1,8 +1,60 @@
-import { PendingPageState } from "../widgets/pendingPage";
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import OndemandVideoOutlined from "@mui/icons-material/OndemandVideoOutlined";
+import { EmbeddedPlayer, EmbeddedPlayerController, type EmbeddedPlayerOptions } from "../platform/videoService";
+import { pregnancyIndex } from "./content/contentIndex";
+import { ContentPageState } from "./content/ContentPageState";
+import { ultrasoundTitle } from "./content/contentTables";
 
-/** The ultrasound page, for the week's video id. Its screen is not written yet. */
-export class _ultrason extends PendingPageState {
+/** The same for every video: muted autoplay from the start, English captions, the controls, no loop. */
+export const ULTRASOUND_PLAYER_OPTIONS: EmbeddedPlayerOptions = {
+  autoPlay: true,
+  mute: true,
+  enableCaption: true,
+  captionLanguage: "en",
+  showControls: true,
+  allowFullScreen: true,
+  loop: false,
+  startAt: 0,
+};
+
+/** The ultrasound page: the week's ultrasound video, for the id the home page hands over. */
+export class _ultrason extends ContentPageState {
+  _controller: EmbeddedPlayerController | null = null;
+
   constructor(readonly videoId: string) {
-    super({ tr: "Haftanın Ultrasonu", en: "Ultrasound of the Week" });
+    super();
+  }
+
+  override initState(): void {
+    super.initState();
+    this._controller = new EmbeddedPlayerController(this.videoId, ULTRASOUND_PLAYER_OPTIONS);
+  }
+
+  override dispose(): void {
+    this._controller?.dispose();
+  }
+
+  protected indexFor(days: number): number {
+    return pregnancyIndex.ultrasound(days);
+  }
+
+  build() {
+    const tr = this.frame.isTurkish;
+    return this.readingPage({
+      title: ultrasoundTitle(this.row),
+      children: this._controller && (
+        <EmbeddedPlayer
+          controller={this._controller}
+          title={tr ? "Haftanın ultrason videosu" : "The week's ultrasound video"}
+          placeholder={
+            <Box sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 1, bgcolor: "grey.100", color: "text.secondary", p: 2, textAlign: "center" }}>
+              <OndemandVideoOutlined fontSize="large" aria-hidden />
+              <Typography>{tr ? "Bu haftanın videosu henüz eklenmedi." : "This week's video has not been added yet."}</Typography>
+            </Box>
+          }
+        />
+      ),
+    });
   }
 }

@@ -1,0 +1,147 @@
+import { expect, test, type Page } from "@playwright/test";
+import { brokenImages, expectAccessible, start } from "./helpers";
+
+// 2026-09-14 is 93 days before the tests' today: week 13, day 93.
+const PREGNANT = { login: 1, bebeklogin: 0, sat: "2026-09-14", isim: "Ayşe" };
+
+const title = (page: Page) => page.getByRole("heading", { level: 1 });
+const homeList = (page: Page) => page.locator("main");
+
+async function openFromHome(page: Page, tile: string): Promise<void> {
+  await expect(page.getByText("13.Week")).toBeVisible();
+  await page.getByRole("button", { name: tile }).click();
+  await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
+}
+
+/** Scrolls the home page to its tiles and answers where it stands. */
+async function scrollToTiles(page: Page): Promise<number> {
+  await page.setViewportSize({ width: 412, height: 480 });
+  await expect(page.getByText("13.Week")).toBeVisible();
+  await page.getByRole("button", { name: "Details of Week" }).scrollIntoViewIfNeeded();
+  await expect.poll(() => homeList(page).evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+  return homeList(page).evaluate((e) => e.scrollTop);
+}
+
+test("the home page's tiles stand in two rows of equal widths, 140 high", async ({ page }) => {
+  await start(page, PREGNANT);
+  await expect(page.getByText("13.Week")).toBeVisible();
+  const box = async (name: string) => (await page.getByRole("button", { name }).boundingBox())!;
+  const first = await Promise.all(["Details of Day", "Details of Week", "Details of Month"].map(box));
+  const second = await Promise.all(["Nutrition of the Week", "Ultrasound of the Week"].map(box));
+  for (const row of [first, second]) {
+    expect(new Set(row.map((b) => Math.round(b.width))).size).toBe(1);
+    expect(new Set(row.map((b) => Math.round(b.y))).size).toBe(1);
+  }
+  expect([...first, ...second].map((b) => Math.round(b.height))).toEqual([140, 140, 140, 140, 140]);
+  expect(second[0]!.y).toBeGreaterThan(first[0]!.y);
+  expect(await brokenImages(page)).toEqual([]);
+  await expectAccessible(page);
+});
+
+test.describe("the week page", () => {
+  test("opens from its tile on the current week and steps week by week", async ({ page }) => {
+    await start(page, PREGNANT);
+    await openFromHome(page, "Details of Week");
+    await expect(title(page)).toHaveText("Details of Week 13");
+    const text = page.locator("main p");
+    await expect(text).toContainText("YOU HAVE A MESSAGE FROM YOUR LITTLE BABY シ ▼");
+    await expect(text).toContainText("13 weeks old");
+    await expect(page.locator("main img")).toHaveAttribute("src", "assets/images/_13.jpg");
+    expect(await brokenImages(page)).toEqual([]);
+    await expectAccessible(page);
+
+    await page.getByRole("button", { name: "Next Week" }).click();
+    await expect(title(page)).toHaveText("Details of Week 14");
+    await expect(text).toContainText("14 weeks old");
+    await page.getByRole("button", { name: "Last Week" }).click();
+    await page.getByRole("button", { name: "Last Week" }).click();
+    await expect(title(page)).toHaveText("Details of Week 12");
+    await expect(page.locator("main img")).toHaveAttribute("src", "assets/images/_12.jpg");
+    expect(await brokenImages(page)).toEqual([]);
+  });
+
+  test("the system back returns to the same home page, the back arrow to a fresh one", async ({ page }) => {
+    await start(page, PREGNANT);
+    const scrolled = await scrollToTiles(page);
+    await page.getByRole("button", { name: "Details of Week" }).click();
+    await expect(title(page)).toHaveText("Details of Week 13");
+    await page.goBack();
+    await expect(page.getByText("13.Week")).toBeAttached();
+    expect(await homeList(page).evaluate((e) => e.scrollTop)).toBe(scrolled);
+
+    await page.getByRole("button", { name: "Details of Week" }).click();
+    await expect(title(page)).toHaveText("Details of Week 13");
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByText("13.Week")).toBeVisible();
+    expect(await homeList(page).evaluate((e) => e.scrollTop)).toBe(0);
+  });
+});
+
+test.describe("the day page", () => {
+  test("opens from its tile on today and steps day by day", async ({ page }) => {
+    await start(page, PREGNANT);
+    await openFromHome(page, "Details of Day");
+    await expect(title(page)).toHaveText("93. Detail of the Day");
+    const text = page.locator("main p");
+    await expect(text).not.toHaveText("");
+    const day93 = await text.textContent();
+    await expect(page.locator("main img")).toHaveAttribute("src", "assets/images/gun.png");
+    expect(await brokenImages(page)).toEqual([]);
+    await expectAccessible(page);
+
+    await page.getByRole("button", { name: "Next Day" }).click();
+    await expect(title(page)).toHaveText("94. Detail of the Day");
+    await expect(text).not.toHaveText(day93!);
+    await page.getByRole("button", { name: "Last Day" }).click();
+    await expect(title(page)).toHaveText("93. Detail of the Day");
+    await expect(text).toHaveText(day93!);
+  });
+
+  test("opens from the week picture too; its back arrow leads through the entry page to a fresh home page", async ({ page }) => {
+    await start(page, PREGNANT);
+    await expect(page.getByText("13.Week")).toBeVisible();
+    await page.getByRole("button", { name: "Picture of the week" }).click();
+    await expect(title(page)).toHaveText("93. Detail of the Day");
+    await page.goBack();
+    await expect(page.getByText("13.Week")).toBeVisible();
+
+    const scrolled = await scrollToTiles(page);
+    expect(scrolled).toBeGreaterThan(0);
+    await page.getByRole("button", { name: "Details of Day" }).click();
+    await expect(title(page)).toHaveText("93. Detail of the Day");
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByText("13.Week")).toBeVisible();
+    await expect(page.getByTestId("mother-name")).toHaveText("Ayşe");
+    expect(await homeList(page).evaluate((e) => e.scrollTop)).toBe(0);
+  });
+
+  test("asks for a rating when opened on day 70, in Turkish", async ({ page }) => {
+    await start(page, { ...PREGNANT, sat: "2026-10-07" });
+    await expect(page.getByText("10.Week")).toBeVisible();
+    await page.getByRole("button", { name: "Details of Day" }).click();
+    const dialog = page.getByRole("dialog", { name: "Uygulamızı begendiniz mi" });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText("Yıldız vererek puanlayınız")).toBeVisible();
+    await expectAccessible(page);
+    await dialog.getByRole("button", { name: "Kapat" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(title(page)).toHaveText("70. Detail of the Day");
+  });
+});
+
+test.describe("the month, nutrition and ultrasound pages", () => {
+  for (const [tile, heading, shown] of [
+    ["Details of Month", "Details of Month 4", "Fourth Month of Pregnancy"],
+    ["Nutrition of the Week", "Details of Week 14", "Week 14 Nutrition"],
+    ["Ultrasound of the Week", "13. Hafta ultrasonu", "This week's video has not been added yet."],
+  ] as const) {
+    test(`${tile} opens on the current month or week`, async ({ page }) => {
+      await start(page, PREGNANT);
+      await openFromHome(page, tile);
+      await expect(title(page)).toHaveText(heading);
+      await expect(page.locator("main")).toContainText(shown);
+      expect(await brokenImages(page)).toEqual([]);
+      await expectAccessible(page);
+    });
+  }
+});
