@@ -103,11 +103,12 @@ describe("the pregnancy home page", () => {
   });
 
   it("shows the settings tab active again after coming back from settings", async () => {
-    await renderApp({ now: NOW, stored: pregnant(50) });
+    const { services } = await renderApp({ now: NOW, stored: pregnant(50) });
     fireEvent.click(screen.getByRole("button", { name: "Settings" }));
     await settle();
     expect(pages()).toEqual(["setting"]);
-    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    // The settings page's own arrow restarts the app; the system back pops it.
+    act(() => void services.back.press());
     await settle();
     expect(screen.getByRole("button", { name: "Settings" }).getAttribute("aria-current")).toBe("page");
   });

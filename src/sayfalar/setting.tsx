@@ -1,23 +1,161 @@
+import Avatar from "@mui/material/Avatar";
+import Box from "@mui/material/Box";
+import Divider from "@mui/material/Divider";
+import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
-import type { ReactNode } from "react";
-import type { Frame } from "../nav/frame";
+import Switch from "@mui/material/Switch";
+import Typography from "@mui/material/Typography";
+import BabyChangingStationIcon from "@mui/icons-material/BabyChangingStation";
+import BugReportIcon from "@mui/icons-material/BugReport";
+import DateRangeIcon from "@mui/icons-material/DateRange";
+import ForumIcon from "@mui/icons-material/Forum";
+import LanguageIcon from "@mui/icons-material/Language";
+import PublicIcon from "@mui/icons-material/Public";
+import StarIcon from "@mui/icons-material/Star";
+import { Fragment, useId, type ReactNode } from "react";
+import { main1 } from "../main";
+import type { Frame, LanguageCode } from "../nav/frame";
 import type { Navigator } from "../nav/navigator";
+import type { PreferenceStore } from "../platform/prefs";
 import type { Services } from "../platform/services";
+import { ayar, bebekayar, ErrorReportPage } from "../routes";
+import { PrefKeys } from "../utils/keys";
+import { writeModeFlags } from "../utils/modeFlags";
 import { storeListingUrl } from "../utils/storeListing";
 import { showAlertDialog } from "../widgets/mui/dialogs";
+import { MuiPageState } from "../widgets/mui/MuiScope";
+import { PageAppBar } from "../widgets/mui/PageAppBar";
 import { showRatingDialog, type RatingAnswer } from "../widgets/mui/RatingDialog";
-import { PendingPageState } from "../widgets/pendingPage";
 
-/**
- * The pregnancy settings page. Its screen is not written yet; the row
- * builder, the launchers and the dialogs that the baby settings page shares
- * are here already.
- */
-export class _SettingScreenState extends PendingPageState {
-  constructor() {
-    super({ tr: "Ayarlar", en: "Settings" });
+/** The rows' icon colours. */
+export const TileColors = {
+  blueAccent: "#448aff",
+  redAccent: "#ff5252",
+  orangeAccent: "#ffab40",
+  green: "#4caf50",
+  darkBlue: "#0d47a1",
+  deepPurple: "#673ab7",
+  deepOrange: "#ff5722",
+} as const;
+
+/** From this many stars on, a rating leads to the store listing. */
+export const STORE_RATING_THRESHOLD = 4;
+
+/** The pregnancy settings page. */
+export class _SettingScreenState extends MuiPageState {
+  prefs: PreferenceStore | null = null;
+  forumOn = true;
+  userName = "";
+
+  override initState(): void {
+    void this._loadPrefs();
+  }
+
+  async _loadPrefs(): Promise<void> {
+    const prefs = await _SettingScreenState._store(this.services);
+    this.prefs = prefs;
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.userName = prefs.getString(PrefKeys.isim) ?? (this.frame.isTurkish ? "Kullanıcı" : "User");
+      this.forumOn = prefs.getBool(PrefKeys.forum) ?? true;
+    });
+  }
+
+  async _changeLanguage(code: LanguageCode): Promise<void> {
+    await _SettingScreenState._saveLanguage(this.services, code);
+    if (this.mounted) void this.navigator.pushReplacement(main1());
+  }
+
+  async _onLanguageRow(): Promise<void> {
+    const code = await _SettingScreenState._showLanguageDialog(this.navigator, this.frame);
+    if (code) await this._changeLanguage(code);
+  }
+
+  async _onBabyModeRow(): Promise<void> {
+    const tr = this.frame.isTurkish;
+    const ok = await showAlertDialog(this.navigator, this.frame, {
+      title: tr ? "Bebek Takip Modu" : "Baby Tracking Mode",
+      content: tr ? "Bebeğiniz doğduysa buradan geçiş yapınız." : "If your baby is born, proceed here.",
+      animation: "slideFromTop",
+      buttons: [{ label: "Ok", value: true, primary: true }],
+    });
+    if (!ok || !this.mounted) return;
+    const prefs = this.prefs ?? (await _SettingScreenState._store(this.services));
+    writeModeFlags(prefs, 0, 1, (e) => this.services.log.error("Mod yazılamadı", e));
+    void this.navigator.pushReplacement(bebekayar());
+  }
+
+  _onForumSwitch(on: boolean): void {
+    this.setState(() => (this.forumOn = on));
+    _SettingScreenState._saveForum(this.services, this.prefs, on);
+  }
+
+  async _onRatingRow(): Promise<void> {
+    const answer = await _SettingScreenState._showRatingDialog(this.navigator, this.frame);
+    if (_SettingScreenState._leadsToStore(answer)) await _SettingScreenState._launchStoreUrl(this.services);
+  }
+
+  build() {
+    const tr = this.frame.isTurkish;
+    const S = _SettingScreenState;
+    const rows: ReactNode[] = [
+      S._buildSettingsTile(<LanguageIcon />, TileColors.blueAccent, () => void this._onLanguageRow(), tr ? "Dil" : "Language", {
+        subtitle: tr ? "Dil Seçiniz" : "Choose Language",
+      }),
+      S._buildSettingsTile(<BabyChangingStationIcon />, TileColors.redAccent, () => void this._onBabyModeRow(), tr ? "Bebek Takip Modu" : "Baby Tracking Mode"),
+      S._buildSettingsTile(
+        <DateRangeIcon />,
+        TileColors.orangeAccent,
+        () => void this.navigator.pushReplacement(ayar()),
+        tr ? "Tarih ve İsim Güncelle" : "Update Date & Name",
+      ),
+      this.frame.localeIsTurkish && S._buildForumTile(this.forumOn, (on) => this._onForumSwitch(on)),
+      S._buildSettingsTile(<PublicIcon />, TileColors.darkBlue, () => void S._launchWebsite(this.services), tr ? "Instagram'dan Takip Et" : "Follow on Instagram"),
+      S._buildSettingsTile(<StarIcon />, TileColors.deepPurple, () => void this._onRatingRow(), tr ? "Uygulamaya Puan Ver" : "Rate the App"),
+      S._buildSettingsTile(
+        <BugReportIcon />,
+        TileColors.deepOrange,
+        () => void this.navigator.push(ErrorReportPage(this.services.settings.supportEmail)),
+        tr ? "Hata Bildir" : "Report a Bug",
+      ),
+    ];
+    return S._buildSettingsPage({
+      isTurkish: tr,
+      userName: this.userName,
+      onBack: () => void this.navigator.pushReplacement(main1()),
+      rows,
+    });
+  }
+
+  // --- shared with the baby settings page ---
+
+  /** The page: the app bar with its back arrow, the header with the name, then the rows, each with its divider. */
+  static _buildSettingsPage(p: { isTurkish: boolean; userName: string; onBack: () => void; rows: readonly ReactNode[] }): ReactNode {
+    return (
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
+        <PageAppBar title={p.isTurkish ? "Ayarlar" : "Settings"} isTurkish={p.isTurkish} onBack={p.onBack} />
+        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: 2, p: 2 }}>
+            <Avatar src="assets/images/res3.png" alt="" sx={{ width: 56, height: 56 }} />
+            <Typography component="p" sx={{ fontWeight: 700, fontSize: 18, whiteSpace: "pre-wrap" }} data-testid="settings-name">
+              {p.userName}
+            </Typography>
+          </Box>
+          <Divider />
+          <List component="div" disablePadding>
+            {p.rows.filter(Boolean).map((row, i) => (
+              <Fragment key={i}>
+                {row}
+                <Divider sx={{ mx: 2, borderBottomWidth: 0.8, borderColor: "grey.400" }} />
+              </Fragment>
+            ))}
+          </List>
+        </Box>
+      </Box>
+    );
   }
 
   /** One row of the settings list: the icon in its colour, the title, an optional subtitle. */
@@ -28,6 +166,11 @@ export class _SettingScreenState extends PendingPageState {
         <ListItemText primary={title} secondary={options.subtitle} />
       </ListItemButton>
     );
+  }
+
+  /** The forum row (Turkish only): a row of the same look with a switch at its end. */
+  static _buildForumTile(on: boolean, onChange: (on: boolean) => void): ReactNode {
+    return <SwitchTile icon={<ForumIcon />} color={TileColors.green} title="Forumdan Son Soruları Göster" subtitle="Açıp kapatabilirsiniz" on={on} onChange={onChange} />;
   }
 
   /** Opens the social page; the snack bar "Could not launch …" when it cannot be opened. */
@@ -67,6 +210,60 @@ export class _SettingScreenState extends PendingPageState {
       starsLabel: tr ? "Puan" : "Rating",
     });
   }
+
+  /** Whether a rating dialog's answer sends the user on to the store listing. */
+  static _leadsToStore(answer: RatingAnswer): boolean {
+    return typeof answer === "object" && answer.rating >= STORE_RATING_THRESHOLD;
+  }
+
+  /**
+   * Stores the chosen language and waits until it is stored. A failed write is
+   * logged: the open store already holds the code, so the restart that follows
+   * still comes up in the chosen language.
+   */
+  static async _saveLanguage(services: Services, code: LanguageCode): Promise<void> {
+    const prefs = await _SettingScreenState._store(services);
+    try {
+      await prefs.setString(PrefKeys.languageCode, code);
+    } catch (e) {
+      services.log.error("Dil kodu yazılamadı", e);
+    }
+  }
+
+  /** Writes the forum switch without waiting for it. */
+  static _saveForum(services: Services, prefs: PreferenceStore | null, on: boolean): void {
+    const onError = (e: unknown) => services.log.error("forum yazılamadı", e);
+    void (prefs ? Promise.resolve(prefs) : _SettingScreenState._store(services))
+      .then((p) => p.setBool(PrefKeys.forum, on))
+      .catch(onError);
+  }
+
+  static _store(services: Services): Promise<PreferenceStore> {
+    const opened = services.prefs.openedStore;
+    return opened ? Promise.resolve(opened) : services.prefs.getInstance();
+  }
+}
+
+function SwitchTile(p: { icon: ReactNode; color: string; title: string; subtitle: string; on: boolean; onChange: (on: boolean) => void }) {
+  const titleId = useId();
+  const subtitleId = useId();
+  return (
+    // The whole row is the switch's label, so a tap anywhere on it toggles.
+    <ListItem component="label" sx={{ cursor: "pointer" }}>
+      <ListItemIcon sx={{ color: p.color }}>{p.icon}</ListItemIcon>
+      <ListItemText
+        primary={p.title}
+        secondary={p.subtitle}
+        slotProps={{ primary: { id: titleId }, secondary: { id: subtitleId } }}
+      />
+      <Switch
+        edge="end"
+        checked={p.on}
+        onChange={(_, on) => p.onChange(on)}
+        slotProps={{ input: { "aria-labelledby": titleId, "aria-describedby": subtitleId } }}
+      />
+    </ListItem>
+  );
 }
 
 async function launchOrSay(services: Services, url: string, askFirst: boolean): Promise<void> {
