@@ -56,6 +56,7 @@ export function BlogPosts({ posts, onOpen }: BlogPostsProps) {
 
 function PostCard({ album, onOpen }: { album: Album; onOpen(): void }) {
   const [broken, setBroken] = useState(false);
+  const [loaded, setLoaded] = useState(false);
   const picture = broken || !album.previewImage ? POST_PLACEHOLDER : album.previewImage;
   return (
     <Tappable
@@ -80,13 +81,15 @@ function PostCard({ album, onOpen }: { album: Album; onOpen(): void }) {
         alt=""
         loading="lazy"
         height={80}
+        onLoad={() => setLoaded(true)}
         onError={() => setBroken(true)}
         style={{
           flex: 1,
           minWidth: 0,
           height: 80,
           objectFit: "contain",
-          background: `url(${POST_PLACEHOLDER}) center / contain no-repeat`,
+          // The placeholder shows until the picture is in.
+          background: loaded ? undefined : `url(${POST_PLACEHOLDER}) center / contain no-repeat`,
         }}
       />
       <span style={{ width: 220, flex: "none" }}>

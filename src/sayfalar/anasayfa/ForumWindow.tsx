@@ -13,6 +13,7 @@ export function ForumWindow({ controller, isTurkish }: ForumWindowProps) {
     <section
       aria-label="Forum"
       data-testid="forum-window"
+      tabIndex={0}
       style={{ height: FORUM_WINDOW_HEIGHT, overflowY: "auto", margin: "8px 0" }}
     >
       <WebView controller={controller} title={isTurkish ? "Forum soruları" : "Forum questions"} style={{ height: "200vh" }} />
