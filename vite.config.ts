@@ -1,5 +1,6 @@
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { VIDEO_SERVICE_ORIGIN } from "./src/platform/urlPolicy";
 
 // The app runs on Preact through its React compatibility layer: the same
 // React code at a fraction of the start-up cost. The tests share these
@@ -14,23 +15,41 @@ export const preactAliases = [
 ];
 
 // Built pages run no script but their own; remote pages only ever go into
-// sandboxed frames. The dev server needs inline scripts, so only builds get it.
-const contentSecurityPolicy: Plugin = {
-  name: "content-security-policy",
-  apply: "build",
-  transformIndexHtml(html) {
-    const policy = [
-      "default-src 'self'",
-      "script-src 'self'",
-      "style-src 'self' 'unsafe-inline'",
-      "img-src 'self' data: https: http:",
-      "media-src 'self' https: http:",
-      "connect-src 'self' https: http:",
-      "frame-src https: http:",
-    ].join("; ");
-    return html.replace("<head>", `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
-  },
-};
+// sandboxed frames. Connections, pictures, media and frames reach only the
+// app itself, the configured site (the build mode's VITE_SITE_BASE_URL) and,
+// for frames, the embedded video service. The dev server needs inline
+// scripts, so only builds get it.
+export function contentSecurityPolicyFor(siteBaseUrl: string): string {
+  const site = new URL(siteBaseUrl).origin;
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' ${site}`,
+    `media-src 'self' ${site}`,
+    `connect-src 'self' ${site}`,
+    `frame-src 'self' ${site} ${VIDEO_SERVICE_ORIGIN}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join("; ");
+}
+
+function contentSecurityPolicy(): Plugin {
+  let policy = "";
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    configResolved(resolved) {
+      const env = loadEnv(resolved.mode, resolved.envDir || process.cwd(), "VITE_");
+      const site = env.VITE_SITE_BASE_URL;
+      if (!site) throw new Error("VITE_SITE_BASE_URL is not set for the content security policy");
+      policy = contentSecurityPolicyFor(site);
+    },
+    transformIndexHtml(html) {
+      return html.replace("<head>", `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   // The browser tests' build points at the local stand-in of the site, on the port they start it on.
@@ -39,7 +58,7 @@ export default defineConfig(({ mode }) => {
 });
 
 const config = {
-  plugins: [react(), contentSecurityPolicy],
+  plugins: [react(), contentSecurityPolicy()],
   base: "./",
   resolve: { alias: preactAliases },
   build: {

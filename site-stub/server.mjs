@@ -1,11 +1,16 @@
 // A small local stand-in of the maker's website for the browser tests and
-// the benchmark: the posts list of its REST interface and a few pages.
+// the benchmark: the posts list of its REST interface, a few pages that
+// report their navigations to the app's frame, and the short clips.
 // Run: node site-stub/server.mjs [port]
 import { createServer } from "node:http";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import jpeg from "jpeg-js";
 
-const posts = JSON.parse(readFileSync(fileURLToPath(new URL("./posts.json", import.meta.url)), "utf8"));
+const here = (name) => fileURLToPath(new URL(name, import.meta.url));
+const posts = JSON.parse(readFileSync(here("./posts.json"), "utf8"));
+// A one-second clip, 90 x 160, served for every short video.
+const CLIP = readFileSync(here("./clip.mp4"));
 
 // A 1x1 lavender PNG for the posts' preview pictures.
 const PIXEL = Buffer.from(
@@ -13,9 +18,43 @@ const PIXEL = Buffer.from(
   "base64",
 );
 
+/** Clip names h4 to h38; the thumbnail of MISSING_THUMBNAIL is not there. */
+const CLIPS = new Set(Array.from({ length: 35 }, (_, i) => `h${i + 4}`));
+export const MISSING_THUMBNAIL = "h6";
+
+const thumbnails = new Map();
+function thumbnail(name) {
+  if (!thumbnails.has(name)) {
+    const width = 26;
+    const height = 40;
+    const data = Buffer.alloc(width * height * 4);
+    const shade = 120 + (Number(name.slice(1)) * 3) % 100;
+    for (let i = 0; i < data.length; i += 4) data.set([shade, 90, 200, 255], i);
+    thumbnails.set(name, jpeg.encode({ data, width, height }, 80).data);
+  }
+  return thumbnails.get(name);
+}
+
+// Pages tell the frame they are in about their navigations (links about to
+// be followed, the page being left), as the app's web view asks.
+const REPORT =
+  "<script>addEventListener('click',function(e){var a=e.target.closest&&e.target.closest('a');" +
+  "if(a&&a.href)parent.postMessage({webview:'navigation',url:a.href},'*')});" +
+  "addEventListener('pagehide',function(){parent.postMessage({webview:'started'},'*')});</script>";
+
 const page = (title) =>
   `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>${title}</title></head>` +
-  `<body><h1>${title}</h1><p><a href="/threads/ilk-soru/">İlk soru</a></p></body></html>`;
+  `<body><h1>${title}</h1><p><a href="/threads/ilk-soru/">İlk soru</a></p>` +
+  `<p><a href="/pages/test/">Forum</a></p>${REPORT}</body></html>`;
+
+/** Picture addresses that the posts give relative to the site, made absolute as the real site gives them. */
+function withAbsolutePictures(list, origin) {
+  return list.map((post) => {
+    const image = post.yoast_head_json?.twitter_image;
+    if (typeof image !== "string" || !image.startsWith("/")) return post;
+    return { ...post, yoast_head_json: { ...post.yoast_head_json, twitter_image: origin + image } };
+  });
+}
 
 export function createSite() {
   return createServer((req, res) => {
@@ -28,11 +67,19 @@ export function createSite() {
         res.writeHead(500, { ...cors, "content-type": "text/plain" }).end("error");
         return;
       }
-      res.writeHead(200, { ...cors, "content-type": "application/json; charset=UTF-8" }).end(JSON.stringify(posts));
+      const body = withAbsolutePictures(posts, `http://${req.headers.host ?? "127.0.0.1"}`);
+      res.writeHead(200, { ...cors, "content-type": "application/json; charset=UTF-8" }).end(JSON.stringify(body));
       return;
     }
-    if (url.pathname.startsWith("/static/")) {
+    if (url.pathname.startsWith("/static/") && !url.pathname.startsWith("/static/missing")) {
       res.writeHead(200, { ...cors, "content-type": "image/png" }).end(PIXEL);
+      return;
+    }
+    const clip = /^\/short\/(h\d+)\.(jpg|mp4)$/.exec(url.pathname);
+    if (clip && CLIPS.has(clip[1]) && !(clip[2] === "jpg" && clip[1] === MISSING_THUMBNAIL)) {
+      const video = clip[2] === "mp4";
+      res.writeHead(200, { "content-type": video ? "video/mp4" : "image/jpeg", "cache-control": "max-age=3600" });
+      res.end(video ? CLIP : thumbnail(clip[1]));
       return;
     }
     const titles = { "/": "Lunavelle", "/pages/test/": "Forum", "/pages/Kelvaro/": "Forum" };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isThreadLink, urlTarget } from "./urlPolicy";
+import { isFramable, isThreadLink, urlTarget } from "./urlPolicy";
 
 const SITE = "https://site.example";
 const APP = "https://localhost";
@@ -35,5 +35,20 @@ describe("a forum thread link", () => {
     ["not a url", false],
   ])("%s: %s", (url, thread) => {
     expect(isThreadLink(url, SITE)).toBe(thread);
+  });
+});
+
+describe("an address the app's frames may show", () => {
+  it.each([
+    ["https://site.example/", true],
+    ["https://site.example/threads/x?y=1", true],
+    ["https://www.youtube-nocookie.com/embed/abc", true],
+    ["http://site.example/", false],
+    ["https://site.example:8443/", false],
+    ["https://other.example/", false],
+    ["https://www.youtube.com/embed/abc", false],
+    ["not a url", false],
+  ])("%s: %s", (url, framable) => {
+    expect(isFramable(url, SITE)).toBe(framable);
   });
 });

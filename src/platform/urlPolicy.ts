@@ -30,6 +30,23 @@ export function urlTarget(raw: string, siteBaseUrl: string, appOrigin: string | 
   return { kind: "web", url: url.href };
 }
 
+/** The video service whose player the app embeds in a frame. */
+export const VIDEO_SERVICE_ORIGIN = "https://www.youtube-nocookie.com";
+
+/**
+ * Whether a web address may be shown in the app's frames: only the site's
+ * pages and the embedded video service's (the page's content policy names
+ * no other origin, so any other would be blocked).
+ */
+export function isFramable(url: string, siteBaseUrl: string): boolean {
+  try {
+    const origin = new URL(url).origin;
+    return origin === new URL(siteBaseUrl).origin || origin === VIDEO_SERVICE_ORIGIN;
+  } catch {
+    return false;
+  }
+}
+
 /** A forum thread of the site: the site's own origin, under its "/threads" path. */
 export function isThreadLink(raw: string, siteBaseUrl: string): boolean {
   try {

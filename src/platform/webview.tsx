@@ -1,10 +1,11 @@
-import { useSyncExternalStore, type CSSProperties } from "react";
+import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from "react";
 
 // A web view: a remote page in a sandboxed frame. The page runs with its own
 // origin, never the app's, and cannot navigate the app. What a frame of
 // another origin does inside itself stays hidden from the app: each finished
 // load is reported, but the start of a navigation inside it, and where it
-// goes, are not.
+// goes, are seen only when the framed page itself reports them (see
+// FRAME_REPORT below); otherwise they are not seen at all.
 
 export interface WebViewHooks {
   /** A navigation the app can see, before it goes ahead (it always does). */
@@ -13,8 +14,16 @@ export interface WebViewHooks {
   onPageFinished?(url: string): void;
 }
 
+/**
+ * What a framed page of the loaded origin may post to its parent, to let the
+ * app see its own navigations: `{ webview: "navigation", url }` when a link
+ * is about to be followed, `{ webview: "started" }` when the page unloads.
+ */
+export type FrameReport = { webview: "navigation"; url: string } | { webview: "started" };
+
 export class WebViewController {
   private address: string | null = null;
+  private current: string | null = null;
   private generation = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -33,6 +42,7 @@ export class WebViewController {
   loadRequest(url: string): void {
     this.hooks.onNavigationRequest?.(url);
     this.address = url;
+    this.current = url;
     this.generation++;
     this.hooks.onPageStarted?.(url);
     for (const l of this.listeners) l();
@@ -40,12 +50,26 @@ export class WebViewController {
 
   /** @internal the frame reports a finished load. */
   reportFinished(): void {
-    if (this.address !== null) this.hooks.onPageFinished?.(this.address);
+    if (this.current !== null) this.hooks.onPageFinished?.(this.current);
   }
 
   /** @internal a navigation inside the frame that the app could see. */
   reportNavigation(url: string): void {
+    this.current = url;
     this.hooks.onNavigationRequest?.(url);
+  }
+
+  /** @internal the framed page reported that it is being left for another. */
+  reportStarted(): void {
+    if (this.current !== null) this.hooks.onPageStarted?.(this.current);
+  }
+
+  /** @internal a message from the framed page, already checked to come from it. */
+  receive(data: unknown): void {
+    if (typeof data !== "object" || data === null) return;
+    const report = data as Partial<Record<string, unknown>>;
+    if (report.webview === "navigation" && typeof report.url === "string") this.reportNavigation(report.url);
+    else if (report.webview === "started") this.reportStarted();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -65,12 +89,34 @@ export interface WebViewProps {
 // the page keeps its own origin (the app only frames other origins).
 const SANDBOX = "allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox";
 
+function originOf(url: string | null): string | null {
+  try {
+    return url === null ? null : new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
 export function WebView({ controller, title, style }: WebViewProps) {
   const generation = useSyncExternalStore(controller.subscribe, () => controller.loadCount);
+  const frame = useRef<HTMLIFrameElement | null>(null);
   const url = controller.url;
+
+  useEffect(() => {
+    const origin = originOf(url);
+    const onMessage = (e: MessageEvent) => {
+      // Only the frame's own window, and only the origin the app loaded, may report.
+      if (e.source !== frame.current?.contentWindow || e.origin !== origin) return;
+      controller.receive(e.data);
+    };
+    window.addEventListener("message", onMessage);
+    return () => window.removeEventListener("message", onMessage);
+  }, [controller, url]);
+
   if (url === null) return null;
   return (
     <iframe
+      ref={frame}
       key={generation}
       src={url}
       title={title}

@@ -1,8 +1,136 @@
-import { PendingPageState } from "../widgets/pendingPage";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
+import Typography from "@mui/material/Typography";
+import { main1 } from "../main";
+import { isFramable, urlTarget } from "../platform/urlPolicy";
+import { WebView, WebViewController } from "../platform/webview";
+import { araclar, setting, WebViewApp } from "../routes";
+import { MainBottomBar } from "../widgets/MainBottomBar";
+import { MuiPageState } from "../widgets/mui/MuiScope";
+import { PageAppBar } from "../widgets/mui/PageAppBar";
 
-/** The in-app web page, for an address. Its screen is not written yet. */
-export class _WebViewAppState extends PendingPageState {
+export const WEB_PAGE_TITLE = "Lunavelle";
+
+/** Why the page shows a message instead of the address. */
+type Notice =
+  /** Not an address the app opens at all. */
+  | { kind: "refused" }
+  /** A mail or phone link, handed to the phone. */
+  | { kind: "launched" }
+  /** A page of another site: the app's frames show only the maker's site. */
+  | { kind: "outside"; url: string };
+
+/** The in-app web page, for an address. */
+export class _WebViewAppState extends MuiPageState {
+  controller: WebViewController | null = null;
+  isLoading = true;
+  notice: Notice | null = null;
+  bottomTab = 1;
+
   constructor(readonly url: string) {
-    super({ tr: "Lunavelle", en: "Lunavelle" });
+    super();
+  }
+
+  // Coming back from the tools or the settings shows the page as it was.
+  override get keepAliveWhenCovered(): boolean {
+    return true;
+  }
+
+  override initState(): void {
+    this._loadPageFn2(this.url);
+  }
+
+  _loadPageFn2(url: string): void {
+    this.controller = new WebViewController({
+      onPageStarted: () => this.setState(() => (this.isLoading = true)),
+      onPageFinished: () => this.setState(() => (this.isLoading = false)),
+    });
+    const site = this.services.settings.siteBaseUrl;
+    const target = urlTarget(url, site);
+    if (target.kind === "web" && isFramable(target.url, site)) {
+      this.controller.loadRequest(target.url);
+      return;
+    }
+    this.isLoading = false;
+    if (target.kind === "web") this.notice = { kind: "outside", url: target.url };
+    else if (target.kind === "refused") this.notice = { kind: "refused" };
+    else {
+      this.notice = { kind: "launched" };
+      this.launch(target.url);
+    }
+  }
+
+  private launch(url: string): void {
+    this.services.launcher.launch(url).then(
+      (opened) => {
+        if (!opened) this.services.log.error("Could not launch " + url);
+      },
+      (e: unknown) => this.services.log.error("Could not launch " + url, e),
+    );
+  }
+
+  /** A new app root where this page stood; the entry page routes on by the stored mode. */
+  async pageRotate(): Promise<void> {
+    await this.navigator.pushReplacement(main1());
+  }
+
+  onBottomTab(index: number): void {
+    this.setState(() => (this.bottomTab = index));
+    switch (index) {
+      case 0:
+        void this.pageRotate();
+        break;
+      case 1:
+        if (this.frame.localeIsTurkish) void this.navigator.push(WebViewApp(this.services.settings.siteBaseUrl));
+        break;
+      case 2:
+        void this.navigator.push(araclar());
+        break;
+      case 3:
+        void this.navigator.push(setting());
+        break;
+    }
+  }
+
+  private noticeText(notice: Notice): string {
+    const tr = this.frame.isTurkish;
+    switch (notice.kind) {
+      case "refused":
+        return tr ? "Bu adres açılamıyor." : "This address cannot be opened.";
+      case "launched":
+        return tr ? "Bağlantı telefonunuzdaki uygulamayla açıldı." : "The link was opened with an app on your phone.";
+      case "outside":
+        return tr ? "Bu sayfa uygulamanın içinde gösterilemiyor." : "This page cannot be shown inside the app.";
+    }
+  }
+
+  build() {
+    const tr = this.frame.isTurkish;
+    const notice = this.notice;
+    return (
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
+        <PageAppBar title={WEB_PAGE_TITLE} isTurkish={tr} onBack={() => void this.pageRotate()} />
+        <Box component="main" sx={{ flex: 1, minHeight: 0, position: "relative", display: "flex", flexDirection: "column" }}>
+          {this.controller && <WebView controller={this.controller} title={tr ? "Web sayfası" : "Web page"} style={{ flex: 1, height: "100%" }} />}
+          {notice && (
+            <Box role="status" sx={{ m: "auto", p: 3, textAlign: "center", display: "flex", flexDirection: "column", gap: 2, alignItems: "center" }}>
+              <Typography>{this.noticeText(notice)}</Typography>
+              {notice.kind === "outside" && (
+                <Button variant="contained" onClick={() => this.launch(notice.url)}>
+                  {tr ? "Tarayıcıda aç" : "Open in browser"}
+                </Button>
+              )}
+            </Box>
+          )}
+          {this.isLoading && (
+            <Box sx={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
+              <CircularProgress aria-label={tr ? "Sayfa yükleniyor" : "Loading the page"} />
+            </Box>
+          )}
+        </Box>
+        <MainBottomBar active={this.bottomTab} height={40} isTurkish={tr} onTap={(i) => this.onBottomTab(i)} />
+      </Box>
+    );
   }
 }

@@ -1,7 +1,12 @@
 import type { Services } from "../../platform/services";
+import { scheme } from "../../sabitler/tokens";
+import { PrefKeys } from "../../utils/keys";
+import { Card, Icon, Tappable, Text } from "../../widgets/plain";
 
 // The card that invites Turkish users to follow the maker's social page,
-// shared by both home pages. Not drawn yet.
+// shared by both home pages. Its text exists in Turkish only.
+
+export const FOLLOW_TEXT = "Anne ve bebek ürünlerinin en uygun fiyatları için Bizi Takip Edin";
 
 export interface FollowCardProps {
   /** A tap on the card. */
@@ -10,8 +15,39 @@ export interface FollowCardProps {
   onClose(): void;
 }
 
-export function FollowCard(_props: FollowCardProps) {
-  return null;
+export function FollowCard({ onOpen, onClose }: FollowCardProps) {
+  return (
+    <Card as="section" testId="follow-card" style={{ position: "relative" }}>
+      <Tappable
+        onTap={onOpen}
+        style={{ display: "flex", alignItems: "center", gap: 12, width: "100%", padding: "12px 40px 12px 12px", textAlign: "left" }}
+      >
+        <img src="assets/images/myicon.png" alt="" width={48} height={48} style={{ borderRadius: "50%", objectFit: "cover", flex: "none" }} />
+        <Text variant="bodyMedium" bold>
+          {FOLLOW_TEXT}
+        </Text>
+      </Tappable>
+      <Tappable
+        onTap={onClose}
+        label="Kapat"
+        style={{
+          position: "absolute",
+          top: 0,
+          right: 0,
+          width: 40,
+          height: 40,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          borderRadius: "50%",
+        }}
+      >
+        <span style={{ display: "flex", borderRadius: "50%", background: scheme.surfaceContainerHighest, padding: 2 }}>
+          <Icon name="Close" size={16} />
+        </span>
+      </Tappable>
+    </Card>
+  );
 }
 
 /** Opens the social page outside the app; a page that cannot be opened is only logged. */
@@ -24,5 +60,5 @@ export async function _launchWebsite(services: Services): Promise<void> {
 /** Stores whether the follow card stays open ("containerState"). */
 export async function _saveContainerState(services: Services, value: boolean): Promise<void> {
   const prefs = await services.prefs.getInstance();
-  await prefs.setBool("containerState", value);
+  await prefs.setBool(PrefKeys.containerState, value);
 }

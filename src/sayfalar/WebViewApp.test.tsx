@@ -1,0 +1,118 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { Frame } from "../nav/frame";
+import { Navigator } from "../nav/navigator";
+import { NavigatorView } from "../nav/NavigatorView";
+import { WebViewApp } from "../routes";
+import { fakeServices, int, text } from "../testing/fakes";
+import { renderApp } from "../testing/renderApp";
+import { settle } from "../testing/settle";
+
+const NOW = new Date(2026, 11, 16, 10, 0, 0);
+const pregnant = { login: int(1), bebeklogin: int(0), sat: text("2026-09-14") };
+const pages = () => [...document.querySelectorAll("[data-page]")].map((e) => e.getAttribute("data-page"));
+const spinner = () => screen.queryByRole("progressbar", { name: "Sayfa yükleniyor" });
+const frame = () => document.querySelector<HTMLIFrameElement>("[data-page=WebViewApp]:not([aria-hidden]) iframe");
+
+/** The Turkish home page with the website tab tapped. */
+async function openSite() {
+  const app = await renderApp({ now: NOW, languages: ["tr-TR"], stored: pregnant });
+  fireEvent.click(screen.getByRole("button", { name: "Web sitesi" }));
+  await settle();
+  return app;
+}
+
+/** The web page alone, for an address, in a frame of its own. */
+async function openPage(url: string, language: "tr" | "en" = "tr") {
+  const services = fakeServices({ now: NOW });
+  const navigator = new Navigator(services, new Frame(language), WebViewApp(url));
+  render(<NavigatorView navigator={navigator} frameVersion={0} />);
+  await settle();
+  return { services, navigator };
+}
+
+describe("the in-app web page", () => {
+  it("shows the site in a frame, with the spinner until each page has finished", async () => {
+    await openSite();
+    expect(pages()).toEqual(["WebViewApp"]);
+    expect(screen.getByRole("heading", { name: "Lunavelle" })).toBeTruthy();
+    expect(frame()!.getAttribute("src")).toBe("https://site.example/");
+    expect(frame()!.getAttribute("sandbox")).not.toContain("allow-top-navigation");
+    expect(spinner()).toBeTruthy();
+    fireEvent.load(frame()!);
+    await settle();
+    expect(spinner()).toBeNull();
+    // A page that tells the frame it is being left brings the spinner back until the next one is in.
+    window.dispatchEvent(new MessageEvent("message", { data: { webview: "started" }, origin: "https://site.example", source: frame()!.contentWindow }));
+    await settle();
+    expect(spinner()).toBeTruthy();
+    fireEvent.load(frame()!);
+    await settle();
+    expect(spinner()).toBeNull();
+    expect(screen.getByRole("button", { name: "Web sitesi" }).getAttribute("aria-current")).toBe("page");
+  });
+
+  it("keeps its page under the tools and the settings, and stacks another site page on the website tab", async () => {
+    await openSite();
+    const shown = frame()!;
+    fireEvent.load(shown);
+    for (const [tab, page] of [["Araçlar", "araclar"], ["Ayarlar", "setting"]] as const) {
+      fireEvent.click(screen.getByRole("button", { name: tab }));
+      await settle();
+      expect(pages()).toEqual(["WebViewApp", page]);
+      fireEvent.click(screen.getByRole("button", { name: "Geri" }));
+      await settle();
+      expect(frame()).toBe(shown);
+      expect(spinner()).toBeNull();
+    }
+    fireEvent.click(screen.getByRole("button", { name: "Web sitesi" }));
+    await settle();
+    expect(pages()).toEqual(["WebViewApp", "WebViewApp"]);
+  });
+
+  it.each([
+    ["the back arrow", "Geri"],
+    ["the home tab", "Ana sayfa"],
+  ])("%s puts a new app root in its place, which goes on to the home page", async (_, button) => {
+    await openSite();
+    fireEvent.click(screen.getByRole("button", { name: button }));
+    await settle();
+    expect(pages()).toEqual(["main1", "AnaSayfa"]);
+    expect(screen.getByText("13.Hafta")).toBeTruthy();
+  });
+
+  it("pops back to its opener on the system back", async () => {
+    const { services } = await openSite();
+    services.back.press();
+    await settle();
+    expect(pages()).toEqual(["AnaSayfa"]);
+  });
+
+  it("does nothing on the website tab in English", async () => {
+    const { navigator } = await openPage("https://site.example/blog/yazi/", "en");
+    fireEvent.click(screen.getByRole("button", { name: "Website" }));
+    await settle();
+    expect(navigator.pages.map((p) => p.page.name)).toEqual(["WebViewApp"]);
+  });
+
+  it.each([
+    ["javascript:alert(1)", "Bu adres açılamıyor.", []],
+    ["http://[::1", "Bu adres açılamıyor.", []],
+    ["mailto:destek@site.example", "Bağlantı telefonunuzdaki uygulamayla açıldı.", ["mailto:destek@site.example"]],
+  ])("loads nothing for %s", async (url, message, launched) => {
+    const { services } = await openPage(url);
+    expect(frame()).toBeNull();
+    expect(spinner()).toBeNull();
+    expect(screen.getByRole("status").textContent).toBe(message);
+    expect(services.launcher.launched).toEqual(launched);
+  });
+
+  it("offers the browser for a page of another site, which its frames cannot show", async () => {
+    const { services } = await openPage("https://other.example/sayfa");
+    expect(frame()).toBeNull();
+    expect(screen.getByText("Bu sayfa uygulamanın içinde gösterilemiyor.")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Tarayıcıda aç" }));
+    await settle();
+    expect(services.launcher.launched).toEqual(["https://other.example/sayfa"]);
+  });
+});
