@@ -37,7 +37,9 @@ export function MoodCard({ isTurkish: tr, roundedWeek, onChoose, onOpenTracker }
       <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "space-around", gap: 4, marginTop: 8 }}>
         {HOME_MOODS.map((m) => (
           <Tappable key={m.emoji} onTap={() => onChoose(m)} style={css.choice}>
-            <span style={{ fontSize: 30, lineHeight: "38px" }}>{m.emoji}</span>
+            <span aria-hidden style={{ fontSize: 30, lineHeight: "38px" }}>
+              {m.emoji}
+            </span>
             <Text as="span" variant="bodySmall">
               {tr ? m.tr : m.en}
             </Text>
