@@ -60,7 +60,13 @@ export class _ZodiacDetailPageState extends MuiPageState {
           <Typography component="h1" variant="h6" sx={{ fontWeight: 700, textAlign: "center" }}>
             {BurcLocalization.getBurcTitle(l10n, key)}
           </Typography>
-          <Box sx={{ flex: 1, minHeight: 0, width: "100%", overflowY: "auto" }} data-testid="zodiac-detail">
+          <Box
+            sx={{ flex: 1, minHeight: 0, width: "100%", overflowY: "auto" }}
+            data-testid="zodiac-detail"
+            tabIndex={0}
+            role="region"
+            aria-label={BurcLocalization.getBurcTitle(l10n, key)}
+          >
             {detail ? (
               <Card variant="outlined">
                 <CardContent>
