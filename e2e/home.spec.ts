@@ -61,6 +61,7 @@ test.describe("the home page's cards", () => {
     await expect(page.getByTestId("water-status")).toHaveText("3 glasses left to reach your goal (3/6)");
     await page.getByTestId("water-card").click();
     await expect(page.getByText("13.Week")).toHaveCount(0);
+    await expectAccessible(page);
     await page.goBack();
     await expect(page.getByTestId("water-status")).toHaveText("3 glasses left to reach your goal (3/6)");
   });
@@ -109,6 +110,7 @@ test.describe("the home page's cards", () => {
 
     await page.getByRole("button", { name: "Settings" }).click();
     await expect(page.getByText("13.Week")).toHaveCount(0);
+    await expectAccessible(page);
     await page.goBack();
     await expect(page.getByRole("button", { name: "Like this tip" })).toHaveAttribute("aria-pressed", "true");
   });

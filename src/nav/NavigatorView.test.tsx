@@ -32,6 +32,16 @@ function controlledAnimations() {
 const layers = () =>
   [...document.querySelectorAll("[data-testid=stack] > div > div")].map((e) => `${e.textContent}${e.getAttribute("aria-hidden") ? " (hidden)" : ""}`);
 
+function mount(): Navigator {
+  const navigator = new Navigator(fakeServices(), new Frame("en"), page("home"));
+  render(
+    <div data-testid="stack">
+      <NavigatorView navigator={navigator} frameVersion={0} />
+    </div>,
+  );
+  return navigator;
+}
+
 afterEach(() => {
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
 });
@@ -39,12 +49,7 @@ afterEach(() => {
 describe("a page that fades", () => {
   it("comes in over the page beneath, which goes once the fade is over, and fades out over it when popped", async () => {
     const running = controlledAnimations();
-    const navigator = new Navigator(fakeServices(), new Frame("en"), page("home"));
-    render(
-      <div data-testid="stack">
-        <NavigatorView navigator={navigator} frameVersion={0} />
-      </div>,
-    );
+    const navigator = mount();
     act(() => void navigator.push(fadingIn(page("sign"), 700)));
     expect(layers()).toEqual(["home (hidden)", "sign"]);
     expect(running.map((a) => a.keyframes)).toEqual([[{ opacity: 0 }, { opacity: 1 }]]);
@@ -61,12 +66,7 @@ describe("a page that fades", () => {
 
   it("does not fade in again when the page above it closes", async () => {
     const running = controlledAnimations();
-    const navigator = new Navigator(fakeServices(), new Frame("en"), page("home"));
-    render(
-      <div data-testid="stack">
-        <NavigatorView navigator={navigator} frameVersion={0} />
-      </div>,
-    );
+    const navigator = mount();
     act(() => void navigator.push(fadingIn(page("sign"), 700)));
     await act(async () => running[0]!.end());
     act(() => void navigator.push(page("other")));
@@ -77,12 +77,7 @@ describe("a page that fades", () => {
 
   it("leaves other pages as they were: the covered page's DOM goes at once", () => {
     controlledAnimations();
-    const navigator = new Navigator(fakeServices(), new Frame("en"), page("home"));
-    render(
-      <div data-testid="stack">
-        <NavigatorView navigator={navigator} frameVersion={0} />
-      </div>,
-    );
+    const navigator = mount();
     act(() => void navigator.push(page("week")));
     expect(layers()).toEqual(["week"]);
     act(() => void navigator.pop());
