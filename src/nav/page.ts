@@ -9,7 +9,20 @@ export interface Page {
   readonly name: string;
   /** The values the page was opened with (`ultrason.videoId`), if any. */
   readonly params?: Readonly<Record<string, unknown>>;
+  /** How the page comes in and goes out; without one it simply appears and goes. */
+  readonly transition?: PageTransition;
   createState(): PageState;
+}
+
+/** A page that fades in over the page beneath, and out again when it closes. */
+export interface PageTransition {
+  readonly kind: "fade";
+  readonly durationMs: number;
+}
+
+/** The same page, opened with a fade of the given length. */
+export function fadingIn(page: Page, durationMs: number): Page {
+  return { ...page, transition: { kind: "fade", durationMs } };
 }
 
 export interface PageContext {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, cleanup as cleanupAll, fireEvent, screen, within } from "@testing-library/react";
 import { settle } from "../testing/settle";
 import { describe, expect, it } from "vitest";
 import { addCalendarDays, formatYmd } from "../functions/dates";
@@ -111,5 +111,184 @@ describe("the pregnancy home page", () => {
     act(() => void services.back.press());
     await settle();
     expect(screen.getByRole("button", { name: "Settings" }).getAttribute("aria-current")).toBe("page");
+  });
+});
+
+const tips = async () => (await import("./rastgeleMetinler.en.json")).default as string[];
+const sentences = async () => (await import("./anneyeSoz.en.json")).default as string[];
+const storedText = (services: { backend: { data: Map<string, string> } }, key: string) => services.backend.data.get(key)?.replace(/^s:/, "");
+
+describe("the home page's mood card", () => {
+  const week12 = '{"12":{"emoji":"😢","label":"Sad","timestamp":"2026-12-09T08:00:00.000"}}';
+
+  it("stores the week's mood beside the other weeks, replaces it on a second choice, and says so", async () => {
+    const { services } = await renderApp({ now: NOW, stored: pregnant(93, { mood_history: text(week12) }) });
+    const card = within(screen.getByTestId("mood-card"));
+    expect(card.getByRole("heading", { name: "Week 13 Mood Selection" })).toBeTruthy();
+    fireEvent.click(card.getByRole("button", { name: "Happy" }));
+    await settle();
+    expect(storedText(services, "mood_history")).toBe(
+      '{"12":{"emoji":"😢","label":"Sad","timestamp":"2026-12-09T08:00:00.000"},' +
+        '"13":{"emoji":"😊","label":"Happy","timestamp":"2026-12-16T20:20:17.000"}}',
+    );
+    services.clock.advance(60_000);
+    fireEvent.click(card.getByRole("button", { name: "Sad" }));
+    await settle();
+    expect(storedText(services, "mood_history")).toBe(
+      '{"12":{"emoji":"😢","label":"Sad","timestamp":"2026-12-09T08:00:00.000"},' +
+        '"13":{"emoji":"😢","label":"Sad","timestamp":"2026-12-16T20:21:17.000"}}',
+    );
+    expect(services.snackBar.shown).toEqual([": Happy", ": Sad"]);
+  });
+
+  it("keeps a week it cannot read, and labels in Turkish on a Turkish phone", async () => {
+    const damaged = '{"3":{"emoji":1},"12":{"emoji":"😢","label":"Sad","timestamp":"2026-12-09T08:00:00.000"}}';
+    const { services } = await renderApp({ now: NOW, languages: ["tr-TR"], stored: pregnant(93, { mood_history: text(damaged) }) });
+    fireEvent.click(screen.getByRole("button", { name: "Duygusal" }));
+    await settle();
+    expect(storedText(services, "mood_history")).toBe(
+      '{"3":{"emoji":1},"12":{"emoji":"😢","label":"Sad","timestamp":"2026-12-09T08:00:00.000"},' +
+        '"13":{"emoji":"🥹","label":"Duygusal","timestamp":"2026-12-16T20:20:17.000"}}',
+    );
+    expect(services.snackBar.shown).toEqual([": Duygusal"]);
+  });
+
+  it("stores nothing and says nothing when what is stored is no JSON object", async () => {
+    const { services } = await renderApp({ now: NOW, stored: pregnant(93, { mood_history: text("[1,2]") }) });
+    fireEvent.click(screen.getByRole("button", { name: "Happy" }));
+    await settle();
+    expect(storedText(services, "mood_history")).toBe("[1,2]");
+    expect(services.snackBar.shown).toEqual([]);
+  });
+
+  it("opens the mood tracker with its arrow", async () => {
+    await renderApp({ now: NOW, stored: pregnant(93) });
+    fireEvent.click(screen.getByRole("button", { name: "Mood tracker" }));
+    await settle();
+    expect(pages()).toEqual(["MoodTrackerPage"]);
+  });
+});
+
+describe("the home page's water card", () => {
+  const today = (glasses: number) => ({ date: "2026-12-16T09:15:00.000", glasses });
+  const history = (...records: object[]) => text(JSON.stringify(records));
+
+  it.each([
+    ["nothing stored", {}, "en-US", "8 glasses left to reach your goal (0/8)"],
+    ["3 of 8 today", { waterHistory: history(today(3)) }, "en-US", "5 glasses left to reach your goal (3/8)"],
+    ["3 of 8 in Turkish", { waterHistory: history(today(3)) }, "tr-TR", "Hedefe 5 bardak kaldı (3/8)"],
+    ["only yesterday", { waterHistory: history({ date: "2026-12-15T22:00:00.000", glasses: 6 }) }, "en-US", "8 glasses left to reach your goal (0/8)"],
+    ["a goal of 0", { waterDailyGoal: int(0), waterHistory: history(today(3)) }, "en-US", "No water goal set. Tap to set one!"],
+    ["a goal of 0 in Turkish", { waterDailyGoal: int(0) }, "tr-TR", "Su hedefi belirlenmedi. Belirlemek için dokun!"],
+    ["10 of 8", { waterHistory: history(today(10)) }, "en-US", "Goal reached! Keep up the good work!"],
+    ["8 of 8 in Turkish", { waterHistory: history(today(8)) }, "tr-TR", "Hedefe ulaşıldı! Harikasın!"],
+    ["a damaged record beside today's", { waterHistory: history({ date: "dün", glasses: 2 }, today(4)) }, "en-US", "4 glasses left to reach your goal (4/8)"],
+  ])("with %s says what is left", async (_, stored, language, status) => {
+    await renderApp({ now: NOW, languages: [language], stored: pregnant(93, stored) });
+    expect(screen.getByTestId("water-status").textContent).toBe(status);
+  });
+
+  it("is left out when the water tracker hid it", async () => {
+    await renderApp({ now: NOW, stored: pregnant(93, { showWaterOnHomepage: { type: "bool", value: false } }) });
+    expect(screen.queryByTestId("water-card")).toBeNull();
+    expect(screen.getByTestId("tip-card")).toBeTruthy();
+  });
+
+  it("opens the water tracker and reads again when it closes", async () => {
+    const { services } = await renderApp({ now: NOW, stored: pregnant(93, { waterHistory: history(today(3)) }) });
+    fireEvent.click(screen.getByTestId("water-card"));
+    await settle();
+    expect(pages()).toEqual(["SuTuketimTakibiSayfasi"]);
+    const prefs = await services.prefs.getInstance();
+    void prefs.setString("waterHistory", JSON.stringify([today(8)]));
+    void prefs.setInt("waterDailyGoal", 10);
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    await settle();
+    expect(screen.getByTestId("water-status").textContent).toBe("2 glasses left to reach your goal (8/10)");
+    void prefs.setBool("showWaterOnHomepage", false);
+    fireEvent.click(screen.getByTestId("water-card"));
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    await settle();
+    expect(screen.queryByTestId("water-card")).toBeNull();
+  });
+
+  it("keeps what it shows when the stored records are no list", async () => {
+    const { services } = await renderApp({ now: NOW, stored: pregnant(93, { waterHistory: history(today(3)) }) });
+    fireEvent.click(screen.getByTestId("water-card"));
+    await settle();
+    void (await services.prefs.getInstance()).setString("waterHistory", "{broken");
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    await settle();
+    expect(screen.getByTestId("water-status").textContent).toBe("5 glasses left to reach your goal (3/8)");
+  });
+});
+
+describe("the home page's sentence, like button and tip", () => {
+  it("shows a sentence and a tip from the lists of the phone's language", async () => {
+    const [enTips, enSentences] = [await tips(), await sentences()];
+    const trTips = (await import("./rastgeleMetinler.tr.json")).default as string[];
+    await renderApp({ now: NOW, stored: pregnant(93) });
+    expect(screen.getByTestId("tip-card").textContent).toBe(enTips[0]);
+    expect(screen.getByTestId("sentence-card").textContent).toBe(enSentences[0] + "❤️");
+    cleanupAll();
+    await renderApp({ now: NOW, languages: ["tr-TR"], stored: pregnant(93) });
+    expect(screen.getByTestId("tip-card").textContent).toBe(trTips[0]);
+  });
+
+  it("saves the tip on screen; like, unlike and like again store it twice", async () => {
+    const list = await tips();
+    const services = fakeServices({ now: NOW, stored: pregnant(93) });
+    services.random.values = [0.11, 0.22, 0.33, 0.44, 0.55, 0.66, 0.77, 0.88, 0.99];
+    await renderApp({ services });
+    const shown = screen.getByTestId("tip-card").textContent!;
+    expect(list).toContain(shown);
+    const heart = () => screen.getByRole("button", { name: "Like this tip" });
+    fireEvent.click(heart());
+    await settle();
+    expect(heart().getAttribute("aria-pressed")).toBe("true");
+    // Turning the heart does not pick a new tip.
+    expect(screen.getByTestId("tip-card").textContent).toBe(shown);
+    fireEvent.click(heart());
+    await settle();
+    expect(heart().getAttribute("aria-pressed")).toBe("false");
+    fireEvent.click(heart());
+    await settle();
+    expect(services.backend.data.get("begenilenler")).toBe("l:" + JSON.stringify([shown, shown]));
+  });
+
+  it("keeps the heart red and the same tip under a page that covered it", async () => {
+    await renderApp({ now: NOW, stored: pregnant(93) });
+    const shown = screen.getByTestId("tip-card").textContent;
+    fireEvent.click(screen.getByRole("button", { name: "Like this tip" }));
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Settings" }));
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    await settle();
+    expect(screen.getByRole("button", { name: "Like this tip" }).getAttribute("aria-pressed")).toBe("true");
+    expect(screen.getByTestId("tip-card").textContent).toBe(shown);
+  });
+
+  it("picks new texts when the page redraws", async () => {
+    const services = fakeServices({ now: NOW, stored: pregnant(93) });
+    await renderApp({ services });
+    const list = await tips();
+    services.random.values = [0.5];
+    fireEvent.click(screen.getByRole("button", { name: "Happy" }));
+    await settle();
+    // The mood choice changes nothing on the page: the tip stays.
+    expect(screen.getByTestId("tip-card").textContent).toBe(list[0]);
+    fireEvent.click(screen.getByRole("button", { name: "Settings" }));
+    await settle();
+    expect(pages()).toEqual(["setting"]);
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    await settle();
+    fireEvent.click(screen.getByTestId("water-card"));
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    await settle();
+    // The water card's reload redraws the page.
+    expect(screen.getByTestId("tip-card").textContent).toBe(list[Math.floor(0.5 * list.length)]);
   });
 });

@@ -1,3 +1,4 @@
+import { glassesOn, readWaterHistory, readWaterSettings, DEFAULT_WATER_GOAL, type WaterIntakeRecord } from "../araclar/waterIntake";
 import { formatLocalDateTime } from "../functions/dates";
 import { roundHalfAwayFromZero } from "../functions/numbers";
 import { BabyMessageCard } from "../gunlukmesaj/BabyMessageCard";
@@ -8,7 +9,21 @@ import { WebViewController } from "../platform/webview";
 import { isThreadLink } from "../platform/urlPolicy";
 import { ZodiacCard } from "../burc/ZodiacCard";
 import { ShortVideoListView } from "../short/ShortVideoListView";
-import { araclar, ayindetayi, bebekayar, beslenme, blogdetail, gundetayi, haftalik, setting, ultrason, WebViewApp } from "../routes";
+import { saveMoodChoice } from "../mood/moodHistory";
+import {
+  araclar,
+  ayindetayi,
+  bebekayar,
+  beslenme,
+  blogdetail,
+  gundetayi,
+  haftalik,
+  MoodTrackerPage,
+  setting,
+  SuTuketimTakibiSayfasi,
+  ultrason,
+  WebViewApp,
+} from "../routes";
 import { PrefKeys } from "../utils/keys";
 import { writeModeFlags } from "../utils/modeFlags";
 import { Pending } from "../utils/pending";
@@ -20,6 +35,12 @@ import { DueDateCard, Greeting, NameRow, SizeCard, WeekCard } from "./anasayfa/C
 import { ContentTiles, type ContentTile } from "./anasayfa/ContentTiles";
 import { FollowCard, _launchWebsite, _saveContainerState } from "./anasayfa/FollowCard";
 import { ForumWindow } from "./anasayfa/ForumWindow";
+import { MoodCard, type MoodChoice } from "./anasayfa/MoodCard";
+import { LikeRow, SentenceCard, TipCard } from "./anasayfa/TipCards";
+import { WaterCard } from "./anasayfa/WaterCard";
+import { AnneyeSoz } from "./anneyeSoz";
+import { RastgeleMetinler } from "./rastgeleMetinler";
+import { RastgeleMetinler1 } from "./rastgeleMetinler1";
 import { OverdueNotice } from "./anasayfa/OverdueNotice";
 import { homeWeekRow, INITIAL_WEEK_FIELDS } from "./homeWeekTable";
 import { computePregnancy, greetingKey } from "./pregnancyCalendar";
@@ -62,6 +83,22 @@ export class _AnaSayfaState extends PageState {
   /** The forum window's web view, made once when the page starts. */
   controller: WebViewController | null = null;
   bottomTab = 0;
+
+  // The water card.
+  waterDailyGoal = DEFAULT_WATER_GOAL;
+  showWaterOnHomepage = true;
+  waterRecords: WaterIntakeRecord[] = [];
+  currentDailyWaterIntake = 0;
+
+  // The tips and encouraging sentences, and the texts picked for this redraw.
+  rastgeleMetinler: RastgeleMetinler | null = null;
+  anneyeSoz: AnneyeSoz | null = null;
+  tip = "";
+  sentence = "";
+  /** The language the texts were picked in; a language change picks again. */
+  private pickedTurkish: boolean | null = null;
+  /** The like button's state: here, so that covering the page does not reset it. */
+  liked = false;
   /** Where the list stood, so that a covered page comes back there. */
   readonly scroll = new ScrollMemory();
 
@@ -75,6 +112,73 @@ export class _AnaSayfaState extends PageState {
     });
     this._loadPageFn2();
     this.services.analytics.logScreenView("AnaSayfa", "AnaSayfa");
+    void this._loadWaterData();
+    this.rastgeleMetinler = new RastgeleMetinler(this.services.random);
+    this.anneyeSoz = new AnneyeSoz(this.services.random);
+    // Both lists in, one redraw; a list that fails to load leaves its card out.
+    void Promise.allSettled([this.rastgeleMetinler.ready, this.anneyeSoz.ready]).then(() => this.setState());
+  }
+
+  /** Every redraw of the page picks a new tip and sentence (and only a redraw does). */
+  override setState(change?: () => void): void {
+    super.setState(() => {
+      change?.();
+      this.pickTexts();
+    });
+  }
+
+  private pickTexts(): void {
+    const turkish = this.frame.localeIsTurkish;
+    this.tip = this.rastgeleMetinler?.pickFor(turkish) ?? "";
+    this.sentence = this.anneyeSoz?.pickFor(turkish) ?? "";
+    this.pickedTurkish = turkish;
+  }
+
+  /** The like button turned: liking saves the tip on screen; the redraw keeps that tip. */
+  onLikeChanged(liked: boolean): void {
+    super.setState(() => (this.liked = liked));
+    if (liked) {
+      RastgeleMetinler1.rastgeleMetinKaydet(this.services.prefs, this.tip).catch((e: unknown) =>
+        this.services.log.error("Beğenilen kaydedilemedi", e),
+      );
+    }
+  }
+
+  /** A mood tapped: stored under this week with what the other weeks hold. */
+  async onMoodChosen(mood: MoodChoice): Promise<void> {
+    const week = this.roundedWeek;
+    const now = this.services.clock.now();
+    const label = this.frame.isTurkish ? mood.tr : mood.en;
+    try {
+      const prefs = await this.services.prefs.getInstance();
+      if (await saveMoodChoice(prefs, this.services.log, week, { emoji: mood.emoji, label }, now)) {
+        this.services.snackBar.show(": " + label);
+      }
+    } catch (e) {
+      this.services.log.error("Ruh hali kaydedilemedi", e);
+    }
+  }
+
+  async openWaterTracker(): Promise<void> {
+    await this.navigator.push(SuTuketimTakibiSayfasi());
+    if (this.mounted) await this._loadWaterData();
+  }
+
+  async _loadWaterData(): Promise<void> {
+    const prefs = await this.services.prefs.getInstance();
+    const { goal, show } = readWaterSettings(prefs);
+    this.setState(() => {
+      this.waterDailyGoal = goal;
+      this.showWaterOnHomepage = show;
+    });
+    // Records that cannot be read leave those shown in place.
+    const records = readWaterHistory(prefs, this.services.log);
+    if (records) this.waterRecords = records;
+    this._updateCurrentDailyWaterIntake();
+  }
+
+  _updateCurrentDailyWaterIntake(): void {
+    this.setState(() => (this.currentDailyWaterIntake = glassesOn(this.waterRecords, this.services.clock.now())));
   }
 
   /**
@@ -195,6 +299,8 @@ export class _AnaSayfaState extends PageState {
   }
 
   build() {
+    // The platform rebuilds the page in a new language: its texts follow.
+    if (this.pickedTurkish !== this.frame.localeIsTurkish) this.pickTexts();
     const tr = this.frame.isTurkish;
     // The site's sections are for Turkish users only.
     const turkish = this.frame.localeIsTurkish;
@@ -218,18 +324,26 @@ export class _AnaSayfaState extends PageState {
           />
           <SizeCard meyve={this.meyve} buyukluk={this.buyukluk} />
           <BabyMessageCard day={this.dayIndex} frame={this.frame} />
-          {/* 7: mood card */}
+          <MoodCard
+            isTurkish={tr}
+            roundedWeek={this.roundedWeek}
+            onChoose={(mood) => void this.onMoodChosen(mood)}
+            onOpenTracker={() => void this.navigator.push(MoodTrackerPage(this.roundedWeek))}
+          />
           <ZodiacCard dueDateText={this.dogumzamani} frame={this.frame} navigator={this.navigator} />
           <DueDateCard isTurkish={tr} dogumzamani={this.dogumzamani} kilo={this.kilo} boy={this.boy} />
           {turkish && <ShortVideoListView siteBaseUrl={this.services.settings.siteBaseUrl} navigator={this.navigator} isTurkish={tr} />}
-          {/* 11: encouraging sentence */}
+          <SentenceCard sentence={this.sentence} />
           <ContentTiles isTurkish={tr} onOpen={(tile) => this.openTile(tile)} />
-          {/* 14: water card */}
+          {this.showWaterOnHomepage && (
+            <WaterCard isTurkish={tr} goal={this.waterDailyGoal} today={this.currentDailyWaterIntake} onOpen={() => void this.openWaterTracker()} />
+          )}
           {turkish && this.containerState && (
             <FollowCard onOpen={() => void _launchWebsite(this.services)} onClose={() => this.closeFollowCard()} />
           )}
           {turkish && <BlogPosts posts={this.posts} onOpen={(album) => void this.navigator.push(blogdetail(album))} />}
-          {/* 17: like button, 18: tip card */}
+          <LikeRow tip={this.tip} liked={this.liked} isTurkish={tr} onChange={(liked) => this.onLikeChanged(liked)} />
+          <TipCard tip={this.tip} />
           {this.forumShown && this.forumController() && <ForumWindow controller={this.controller!} isTurkish={tr} />}
         </ScrollList>
         <MainBottomBar active={this.bottomTab} height={50} isTurkish={tr} onTap={(i) => this.onBottomTab(i)} />

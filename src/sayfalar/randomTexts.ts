@@ -1,3 +1,4 @@
+import { trackLoad } from "../nav/loads";
 import { randomIndex, type RandomSource } from "../platform/clock";
 
 type Lists = readonly [turkish: readonly string[], english: readonly string[]];
@@ -15,7 +16,7 @@ export abstract class RandomTexts {
     private readonly random: RandomSource,
     load: () => Promise<Lists>,
   ) {
-    this.ready = load().then((lists) => {
+    this.ready = trackLoad(load()).then((lists) => {
       this.lists = lists;
     });
     // A failed load leaves the lists empty; whoever waits on `ready` still hears of it.

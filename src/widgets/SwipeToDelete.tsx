@@ -30,7 +30,11 @@ export function SwipeToDelete({ children, confirmDismiss, onDismissed, label, te
 
   const ask = async () => {
     setPhase("asking");
-    const yes = (await confirmDismiss()) === true;
+    // A question that fails counts as no: the row comes back rather than hanging half-swiped.
+    const yes = await confirmDismiss().then(
+      (answer) => answer === true,
+      () => false,
+    );
     if (yes) {
       setPhase("gone");
       onDismissed?.();

@@ -1,0 +1,117 @@
+import { expect, test, type Page } from "@playwright/test";
+import { brokenImages, expectAccessible, start, stored } from "./helpers";
+
+const PREGNANT = { login: 1, bebeklogin: 0, sat: "2026-09-14", isim: "Ayşe" };
+
+/** The home page's cards that carry a test id, in the order they stand. */
+async function cardOrder(page: Page): Promise<string[]> {
+  return page.locator("main [data-testid]").evaluateAll((els) => els.map((e) => e.getAttribute("data-testid")!).filter((id) => id.endsWith("-card")));
+}
+
+test.describe("the home page's cards", () => {
+  test("stand in their places, each with its content", async ({ page }) => {
+    await start(page, PREGNANT);
+    await expect(page.getByText("13.Week")).toBeVisible();
+    await expect(page.getByTestId("tip-card")).not.toBeEmpty();
+    await expect(page.getByTestId("sentence-card")).toContainText("❤️");
+    await expect(page.getByTestId("zodiac-card")).toContainText("Cancer (June 21 - July 22)");
+    await expect(page.getByTestId("water-status")).toHaveText("8 glasses left to reach your goal (0/8)");
+    await expect(page.getByRole("heading", { name: "Week 13 Mood Selection" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Like this tip" })).toBeVisible();
+    expect(await cardOrder(page)).toEqual([
+      "week-card",
+      "size-card",
+      "baby-message-card",
+      "mood-card",
+      "zodiac-card",
+      "due-date-card",
+      "sentence-card",
+      "water-card",
+      "tip-card",
+    ]);
+    const heart = await page.getByRole("button", { name: "Like this tip" }).boundingBox();
+    const tip = await page.getByTestId("tip-card").boundingBox();
+    expect(heart!.y).toBeLessThan(tip!.y);
+    expect(await brokenImages(page)).toEqual([]);
+    await expectAccessible(page);
+  });
+
+  test.describe("on a Turkish phone", () => {
+    test.use({ locale: "tr-TR" });
+    test("speak Turkish", async ({ page }) => {
+      await start(page, PREGNANT);
+      await expect(page.getByText("13.Hafta")).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Hafta 13 Ruh Hali Seçimi" })).toBeVisible();
+      await expect(page.getByTestId("zodiac-card")).toContainText("Yengeç Burcu (21 Haziran - 22 Temmuz)");
+      await expect(page.getByTestId("water-status")).toHaveText("Hedefe 8 bardak kaldı (0/8)");
+      await expect(page.getByTestId("tip-card")).not.toBeEmpty();
+      await expectAccessible(page);
+    });
+  });
+
+  test("a mood tap stores the week's mood and says so", async ({ page }) => {
+    await start(page, PREGNANT);
+    await page.getByRole("button", { name: "Excited" }).click();
+    await expect(page.getByText(": Excited")).toBeVisible();
+    expect(await stored(page, "mood_history")).toBe('s:{"13":{"emoji":"🥰","label":"Excited","timestamp":"2026-12-16T10:00:00.000"}}');
+  });
+
+  test("the water card opens the water tracker and is there again after it", async ({ page }) => {
+    await start(page, { ...PREGNANT, waterHistory: '[{"date":"2026-12-16T08:30:00.000","glasses":3}]', waterDailyGoal: 6 });
+    await expect(page.getByTestId("water-status")).toHaveText("3 glasses left to reach your goal (3/6)");
+    await page.getByTestId("water-card").click();
+    await expect(page.getByText("13.Week")).toHaveCount(0);
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(page.getByTestId("water-status")).toHaveText("3 glasses left to reach your goal (3/6)");
+  });
+
+  test("the zodiac card fades its page in, which goes round the signs and fades out again", async ({ page }) => {
+    await start(page, PREGNANT);
+    await page.getByTestId("zodiac-card").click();
+    const title = page.getByRole("heading", { name: "Cancer (June 21 - July 22)" });
+    await expect(title).toBeVisible();
+    const layer = page.locator("[data-page=ZodiacDetailPage]");
+    // Half way into the fade the page is still partly see-through.
+    const opacity = await layer.evaluate((e) => Number(getComputedStyle(e).opacity));
+    expect(opacity).toBeLessThan(1);
+    await expect.poll(() => page.locator("[data-page=AnaSayfa]").count()).toBe(0);
+    await expect(page.getByTestId("zodiac-detail")).toContainText("Cancer Child Traits (Born between June 21 - July 22)");
+    await expectAccessible(page);
+    await page.getByRole("button", { name: "Next" }).click();
+    await expect(page.getByRole("heading", { name: "Leo (July 23 - August 22)" })).toBeVisible();
+    for (let i = 0; i < 4; i++) await page.getByRole("button", { name: "Previous" }).click();
+    await expect(page.getByRole("heading", { name: "Aries (March 21 - April 19)" })).toBeVisible();
+    await page.getByRole("button", { name: "Previous" }).click();
+    await expect(page.getByRole("heading", { name: "Pisces (February 19 - March 20)" })).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByText("13.Week")).toBeVisible();
+    await expect(page.locator("[data-page=ZodiacDetailPage]")).toHaveCount(0);
+  });
+
+  test("a liked tip is stored as shown; liking it again after unliking stores it twice; the heart stays red under a covering page", async ({ page }) => {
+    await start(page, PREGNANT);
+    const tip = (await page.getByTestId("tip-card").textContent())!;
+    const heart = page.getByRole("button", { name: "Like this tip" });
+    await heart.click();
+    await expect(heart).toHaveAttribute("aria-pressed", "true");
+    expect(await stored(page, "begenilenler")).toBe("l:" + JSON.stringify([tip]));
+    // A tap during the heart's animation is ignored.
+    await heart.click();
+    await expect(heart).toHaveAttribute("aria-pressed", "true");
+    await page.waitForTimeout(1100);
+    await heart.click();
+    await expect(heart).toHaveAttribute("aria-pressed", "false");
+    await page.waitForTimeout(1100);
+    await heart.click();
+    await expect(heart).toHaveAttribute("aria-pressed", "true");
+    expect(await stored(page, "begenilenler")).toBe("l:" + JSON.stringify([tip, tip]));
+    await expect(page.getByTestId("tip-card")).toHaveText(tip);
+
+    await page.getByRole("button", { name: "Settings" }).click();
+    await expect(page.getByText("13.Week")).toHaveCount(0);
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(page.getByRole("button", { name: "Like this tip" })).toHaveAttribute("aria-pressed", "true");
+  });
+});
