@@ -86,6 +86,8 @@ test.describe("the tools", () => {
     await page.getByRole("button", { name: "Delete All Kicks" }).click();
     const dialog = page.getByRole("dialog", { name: "Warning" });
     await expect(dialog).toContainText("Are you sure you want to delete all kick counter data?");
+    // Checked once the dialog has faded in: half-faded texts fail the contrast rule.
+    await expect(page.locator(".MuiDialog-container")).toHaveCSS("opacity", "1");
     await expectAccessible(page);
     await dialog.getByRole("button", { name: "OK" }).click();
     await expect(page.getByText("No kick records found.")).toBeVisible();
