@@ -1,13 +1,12 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { int } from "../testing/fakes";
-import { advance, list, NOW, openTool, stored, tap } from "./toolsTestKit";
+import { advance, list, NOW, openTool, recordRows, shownCount, stored, tap } from "./toolsTestKit";
 
 const T0 = NOW.getTime();
 const round = () => screen.getByRole("button", { name: /Contraction$|Başlat$|Durdur$/ });
-const countShown = () => within(screen.getByTestId("tremor-count")).getAllByText(/^\d+$/)[0]!.textContent;
+const countShown = () => shownCount("tremor-count");
 const status = () => screen.getByTestId("tremor-status").textContent;
-const recordRows = () => screen.queryAllByRole("group").map((g) => g.textContent);
 
 describe("the contraction timer", () => {
   it("counts every start, keeps the count at a stop, and stores each contraction", async () => {

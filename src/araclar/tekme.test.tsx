@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { int } from "../testing/fakes";
-import { advance, list, NOW, openTool, stack, stored, tap } from "./toolsTestKit";
+import { advance, list, NOW, openTool, recordRows, shownCount, stack, stored, tap } from "./toolsTestKit";
 
 const T0 = NOW.getTime();
 const button = (name: string) => screen.getByRole("button", { name }) as HTMLButtonElement;
-const countShown = () => within(screen.getByTestId("kick-count")).getAllByText(/^\d+$/)[0]!.textContent;
+const countShown = () => shownCount("kick-count");
 const status = () => screen.getByTestId("kick-status").textContent;
-const recordRows = () => screen.queryAllByRole("group").map((g) => g.textContent);
 
 describe("the kick counter", () => {
   it("stores the period at every change and closes it into a record", async () => {
@@ -115,13 +114,16 @@ describe("the kick counter", () => {
     expect([stored(services, "kickList"), stored(services, "kickCount"), stored(services, "kickStartTime")]).toEqual(["l:[]", "i:0", "i:0"]);
   });
 
-  it("stays beneath the hub that its back arrow opens, and the system back pops it", async () => {
+  it("stays beneath the hub that its back arrow opens; the system back pops it and its timer stops", async () => {
     const { navigator, services } = await openTool("Kick Counter");
     await tap(button("Back"));
     expect(stack(navigator)).toEqual(["AnaSayfa", "araclar", "tekme", "araclar"]);
     await tap(screen.getByRole("button", { name: "Kick Counter" }));
+    await tap(button("Start"));
+    const released = vi.spyOn(services.clock, "clearInterval");
     act(() => void services.back.press());
     expect(stack(navigator)).toEqual(["AnaSayfa", "araclar", "tekme", "araclar"]);
+    expect(released).toHaveBeenCalledTimes(1);
   });
 
   it("reads the records again when uncovered, so an older copy never overwrites newer data", async () => {

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { list, openTool, stack, stored, tap } from "./toolsTestKit";
+import { list, openTool, recordRows, stack, stored, tap } from "./toolsTestKit";
 
 const field = () => screen.getByRole("textbox", { name: /Add a new task|Yeni bir görev ekle/ }) as HTMLInputElement;
-const titles = () => screen.queryAllByRole("group").map((g) => g.textContent);
 const box = (title: string) => screen.getByRole("checkbox", { name: title }) as HTMLInputElement;
 const ENGLISH_DEFAULTS = [
   "Prepare hospital bag",
@@ -23,14 +22,14 @@ describe("the to-do list", () => {
   ])("fills itself with the defaults on a %s phone's first opening, and stores them", async (language, tile, title, first) => {
     const { services } = await openTool(tile, { languages: [language] });
     expect(screen.getByRole("heading", { name: title })).toBeTruthy();
-    expect(titles().slice(0, first.length)).toEqual(first);
-    expect(titles()).toHaveLength(7);
-    expect(JSON.parse(stored(services, "tasks")!.slice(2))).toEqual(titles().map((t) => `${t};false`));
+    expect(recordRows().slice(0, first.length)).toEqual(first);
+    expect(recordRows()).toHaveLength(7);
+    expect(JSON.parse(stored(services, "tasks")!.slice(2))).toEqual(recordRows().map((t) => `${t};false`));
   });
 
   it("reads stored lines: only 'true' ticks, a ';' in a title survives, a line without one is the placeholder", async () => {
     const { services } = await openTool("To do list", { stored: { tasks: list("Milk; bread;true", "Call the midwife;TRUE", "broken") } });
-    expect(titles()).toEqual(["Milk; bread", "Call the midwife", "Unknown Task"]);
+    expect(recordRows()).toEqual(["Milk; bread", "Call the midwife", "Unknown Task"]);
     expect([box("Milk; bread").checked, box("Call the midwife").checked, box("Unknown Task").checked]).toEqual([true, false, false]);
     expect(services.log.errors.map((e) => e.message)).toEqual(["Hatalı görev string formatı bulundu: broken"]);
   });
@@ -41,19 +40,19 @@ describe("the to-do list", () => {
     const user = userEvent.setup();
     await user.type(field(), "  Pack the car seat  {Enter}");
     await tap(document.body);
-    expect(titles()).toEqual(["Pack the car seat"]);
+    expect(recordRows()).toEqual(["Pack the car seat"]);
     expect(field().value).toBe("");
     expect(stored(services, "tasks")).toBe('l:["Pack the car seat;false"]');
 
     await user.type(field(), "   ");
     await tap(screen.getByRole("button", { name: "Add task" }));
-    expect(titles()).toHaveLength(1);
+    expect(recordRows()).toHaveLength(1);
     expect(field().value).toBe("   ");
 
     await user.clear(field());
     await user.type(field(), "Pack the car seat");
     await tap(screen.getByRole("button", { name: "Add task" }));
-    expect(titles()).toEqual(["Pack the car seat", "Pack the car seat"]);
+    expect(recordRows()).toEqual(["Pack the car seat", "Pack the car seat"]);
   });
 
   it("ticks a task off and back, struck through while done", async () => {

@@ -25,10 +25,6 @@ export class _TaskScreenState extends MuiPageState {
     void this.loadTasks();
   }
 
-  override dispose(): void {
-    this._taskController = "";
-  }
-
   /** Another page may have changed the list meanwhile: read it again before the next change. */
   override onUncovered(): void {
     if (this.prefs) this.readFrom(this.prefs);

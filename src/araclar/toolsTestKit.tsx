@@ -1,6 +1,6 @@
 // Page tests of the tools: the whole app with fakes, opened at the tools
 // hub through the home page's tools tab, as a user gets there.
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { AppFrame } from "../main";
 import type { Navigator } from "../nav/navigator";
 import type { PrefValue } from "../platform/prefs";
@@ -59,3 +59,9 @@ export function advance(services: FakeServices, ms: number): void {
 export function stored(services: FakeServices, key: string): string | undefined {
   return services.backend.data.get(key);
 }
+
+/** The texts of the list's rows, top first. */
+export const recordRows = () => screen.queryAllByRole("group").map((g) => g.textContent);
+
+/** The figure of a count card. */
+export const shownCount = (testId: string) => within(screen.getByTestId(testId)).getAllByText(/^\d+$/)[0]!.textContent;
