@@ -1,8 +1,166 @@
-import { PendingPageState } from "../widgets/pendingPage";
+import Box from "@mui/material/Box";
+import Card from "@mui/material/Card";
+import Checkbox from "@mui/material/Checkbox";
+import Fab from "@mui/material/Fab";
+import TextField from "@mui/material/TextField";
+import Typography from "@mui/material/Typography";
+import AddIcon from "@mui/icons-material/Add";
+import type { PreferenceStore } from "../platform/prefs";
+import { araclar } from "../routes";
+import { MuiPageState } from "../widgets/mui/MuiScope";
+import { PageAppBar } from "../widgets/mui/PageAppBar";
+import { SwipeToDelete } from "../widgets/SwipeToDelete";
+import { rowKey } from "../utils/rowKey";
+import { defaultTasks, readTasks, Task, writeTasks } from "./tasks";
 
-/** The to-do list. Its screen is not written yet. */
-export class _TaskScreenState extends PendingPageState {
-  constructor() {
-    super({ tr: "Yapılacaklar Listesi", en: "To do list" });
+/** The to-do list for the birth: add, tick off, swipe away. */
+export class _TaskScreenState extends MuiPageState {
+  prefs: PreferenceStore | null = null;
+  tasks: Task[] = [];
+  /** The new-task field's text; kept here, so that it survives a cover. */
+  _taskController = "";
+
+  override initState(): void {
+    this._taskController = "";
+    void this.loadTasks();
+  }
+
+  /** Another page may have changed the list meanwhile: read it again before the next change. */
+  override onUncovered(): void {
+    if (this.prefs) this.readFrom(this.prefs);
+  }
+
+  override onSystemBack() {
+    this.openHub();
+    return "handled" as const;
+  }
+
+  async loadTasks(): Promise<void> {
+    const prefs = await this.services.prefs.getInstance();
+    if (!this.mounted) return;
+    this.prefs = prefs;
+    this.readFrom(prefs);
+  }
+
+  private readFrom(prefs: PreferenceStore): void {
+    const tr = this.frame.isTurkish;
+    const stored = readTasks(prefs, this.services.log, tr);
+    this.setState(() => (this.tasks = stored ?? defaultTasks(tr)));
+    if (!stored) void this.saveTasks();
+  }
+
+  addNewTask(text: string): void {
+    const title = text.trim();
+    if (title === "" || !this.prefs) return;
+    this.setState(() => {
+      this.tasks = [...this.tasks, new Task(title, false)];
+      this._taskController = "";
+    });
+    void this.saveTasks();
+  }
+
+  toggleTaskDone(index: number, value: boolean | null): void {
+    const task = this.tasks[index];
+    if (value === null || !task) return;
+    task.isDone = value;
+    void this.saveTasks();
+    this.setState();
+  }
+
+  removeTask(index: number): void {
+    const task = this.tasks[index];
+    if (!task) return;
+    this.tasks = this.tasks.filter((_, i) => i !== index);
+    void this.saveTasks();
+    this.setState();
+    this.services.snackBar.show(task.title + (this.frame.isTurkish ? " görevi silindi." : " task deleted."));
+  }
+
+  saveTasks(): Promise<void> {
+    const prefs = this.prefs;
+    if (!prefs) return Promise.resolve();
+    return writeTasks(prefs, this.tasks).catch((e: unknown) => this.services.log.error("tasks yazılamadı", e));
+  }
+
+  private openHub(): void {
+    void this.navigator.pushReplacement(araclar());
+  }
+
+  build() {
+    const tr = this.frame.isTurkish;
+    return (
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
+        <PageAppBar title={tr ? "Yapılacaklar Listesi" : "To-Do List"} isTurkish={tr} onBack={() => this.openHub()} />
+        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 1.5, display: "flex", flexDirection: "column", gap: 1 }}>
+          {this.prefs !== null && this.tasks.length === 0 ? (
+            <Typography sx={css.empty}>{tr ? "Henüz yapılacak görev yok!\n Yeni bir görev ekleyin." : "No tasks yet!\nAdd a new task below."}</Typography>
+          ) : (
+            this.tasks.map((task) => this.taskCard(task))
+          )}
+        </Box>
+        <Box
+          component="form"
+          aria-label={tr ? "Yeni görev" : "New task"}
+          onSubmit={(e) => {
+            e.preventDefault();
+            this.addNewTask(this._taskController);
+          }}
+          sx={css.inputBar}
+        >
+          <TextField
+            size="small"
+            fullWidth
+            placeholder={tr ? "Yeni bir görev ekle..." : "Add a new task..."}
+            value={this._taskController}
+            onChange={(e) => this.setState(() => (this._taskController = e.target.value))}
+            slotProps={{ htmlInput: { "aria-label": tr ? "Yeni bir görev ekle..." : "Add a new task...", enterKeyHint: "done" } }}
+          />
+          <Fab size="small" color="primary" type="submit" aria-label={tr ? "Görev ekle" : "Add task"}>
+            <AddIcon />
+          </Fab>
+        </Box>
+      </Box>
+    );
+  }
+
+  private taskCard(task: Task) {
+    const titleId = `task-${rowKey(task)}`;
+    return (
+      <SwipeToDelete
+        key={rowKey(task)}
+        label={task.title}
+        confirmDismiss={async () => true}
+        onDismissed={() => this.removeTask(this.tasks.indexOf(task))}
+        testId="task"
+      >
+        <Card variant="outlined" sx={{ display: "flex", alignItems: "center", pl: 2 }}>
+          <Typography
+            id={titleId}
+            sx={{ flex: 1, py: 1, color: task.isDone ? "text.secondary" : "text.primary", textDecoration: task.isDone ? "line-through" : "none" }}
+          >
+            {task.title}
+          </Typography>
+          <Checkbox
+            checked={task.isDone}
+            onChange={(e) => this.toggleTaskDone(this.tasks.indexOf(task), e.target.checked)}
+            slotProps={{ input: { "aria-labelledby": titleId } }}
+          />
+        </Card>
+      </SwipeToDelete>
+    );
   }
 }
+
+const css = {
+  empty: { textAlign: "center", color: "text.secondary", whiteSpace: "pre-wrap", mt: 4 },
+  inputBar: {
+    flex: "none",
+    display: "flex",
+    alignItems: "center",
+    gap: 1,
+    p: 1,
+    pb: "calc(8px + env(safe-area-inset-bottom, 0px))",
+    borderTop: 1,
+    borderColor: "divider",
+  },
+} as const;

@@ -57,6 +57,10 @@ class LazyPageState extends PageState {
     this.inner?.dispose();
   }
 
+  override onUncovered(): void {
+    this.inner?.onUncovered();
+  }
+
   override onSystemBack() {
     return this.inner ? this.inner.onSystemBack() : "pop";
   }

@@ -1,13 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { fakeServices, RecordingAnalytics } from "../testing/fakes";
+import { fakeServices, flush, RecordingAnalytics } from "../testing/fakes";
 import { AnalyticsRouteObserver } from "../utils/analytics_route_observer";
 import { Frame } from "./frame";
+import { lazyPage } from "./lazyPage";
 import { Navigator, PAGE_ROUTE_TYPE } from "./navigator";
 import { PageState, type BackDecision, type Page } from "./page";
 
 class TestState extends PageState {
   started = 0;
   disposed = 0;
+  uncovered = 0;
   constructor(private readonly back: BackDecision) {
     super();
   }
@@ -19,6 +21,9 @@ class TestState extends PageState {
   }
   override onSystemBack() {
     return this.back;
+  }
+  override onUncovered() {
+    this.uncovered++;
   }
   build() {
     return null;
@@ -114,5 +119,38 @@ describe("the navigator", () => {
     // The inner stack is at its bottom: the outer one pops the root itself.
     expect(nav.handleSystemBack()).toBe(true);
     expect(nav.pages).toHaveLength(1);
+  });
+
+  it("tells a page when a pop puts it on top again, and only then", () => {
+    const { nav, bottom } = setup();
+    const middle = page("middle");
+    void nav.push(middle);
+    void nav.push(page("top"));
+    void nav.showPopup(() => null);
+    nav.closePopup(nav.getSnapshot().popups[0]!.id);
+    void nav.pushReplacement(page("replacement"));
+    expect(middle.states[0]!.uncovered).toBe(0);
+    nav.pop();
+    expect(middle.states[0]!.uncovered).toBe(1);
+    nav.pop();
+    expect(bottom.states[0]!.uncovered).toBe(1);
+    expect(middle.states[0]!.uncovered).toBe(1);
+  });
+
+  it("passes the news on to a lazily loaded page's state, and logs a page that fails on it", async () => {
+    const { nav } = setup();
+    const inner = new TestState("pop");
+    void nav.push(lazyPage("lazy", async () => inner, (s) => s));
+    await flush();
+    void nav.push(page("top"));
+    nav.pop();
+    expect(inner.uncovered).toBe(1);
+
+    inner.onUncovered = () => {
+      throw new Error("broken");
+    };
+    void nav.push(page("top"));
+    expect(nav.pop()).toBe(true);
+    expect(nav.topPage.page.name).toBe("lazy");
   });
 });

@@ -118,6 +118,12 @@ export class Navigator {
     this.publish();
     const now = this.topRoute();
     for (const o of this.observers) o.didPop(popped, now);
+    const uncovered = this.topPage;
+    try {
+      uncovered.state.onUncovered();
+    } catch (e) {
+      this.services.log.error(`${uncovered.page.name} yeniden açılırken hata`, e);
+    }
     return true;
   }
 

@@ -94,6 +94,12 @@ export abstract class PageState {
 
   dispose(): void {}
 
+  /**
+   * The page is on top again: the page above it has left. A page whose
+   * records other pages may have changed meanwhile reads them again here.
+   */
+  onUncovered(): void {}
+
   /** The system back while this page is on top; "pop" lets the navigator pop it. */
   onSystemBack(): BackDecision {
     return "pop";

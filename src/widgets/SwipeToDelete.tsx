@@ -52,6 +52,8 @@ export function SwipeToDelete({ children, confirmDismiss, onDismissed, label, te
       aria-label={label}
       tabIndex={0}
       onKeyDown={(e) => {
+        // Only the row itself: Backspace in a field or on a check box inside it deletes nothing.
+        if (e.target !== e.currentTarget) return;
         if ((e.key === "Delete" || e.key === "Backspace") && phase === "idle") {
           e.preventDefault();
           void ask();

@@ -85,4 +85,40 @@ describe("swipe to delete", () => {
     expect(onDismissed).toHaveBeenCalledTimes(left);
     expect(screen.queryByText("row")?.textContent ?? null).toBe(stays);
   });
+
+  it("leaves when swiped far enough towards the start, and slides back from a short swipe", async () => {
+    const onDismissed = vi.fn();
+    render(
+      <SwipeToDelete label="row" confirmDismiss={async () => true} onDismissed={onDismissed}>
+        <p>row</p>
+      </SwipeToDelete>,
+    );
+    const row = screen.getByRole("group", { name: "row" });
+    Object.defineProperty(row, "offsetWidth", { value: 400 });
+    const swipe = async (to: number) => {
+      fireEvent.pointerDown(row, { clientX: 380, clientY: 20, pointerId: 1 });
+      fireEvent.pointerMove(row, { clientX: 360, clientY: 21, pointerId: 1 });
+      fireEvent.pointerMove(row, { clientX: to, clientY: 22, pointerId: 1 });
+      fireEvent.pointerUp(row, { clientX: to, clientY: 22, pointerId: 1 });
+      await settle();
+    };
+    await swipe(300);
+    expect(onDismissed).not.toHaveBeenCalled();
+    await swipe(150);
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it("ignores the delete keys pressed in a control inside the row", async () => {
+    const onDismissed = vi.fn();
+    render(
+      <SwipeToDelete label="row" confirmDismiss={async () => true} onDismissed={onDismissed}>
+        <input aria-label="done" type="checkbox" />
+      </SwipeToDelete>,
+    );
+    fireEvent.keyDown(screen.getByRole("checkbox", { name: "done" }), { key: "Backspace" });
+    fireEvent.keyDown(screen.getByRole("checkbox", { name: "done" }), { key: "Delete" });
+    await settle();
+    expect(onDismissed).not.toHaveBeenCalled();
+    expect(screen.getByRole("checkbox", { name: "done" })).toBeTruthy();
+  });
 });
