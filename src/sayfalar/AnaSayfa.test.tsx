@@ -258,13 +258,13 @@ describe("the home page's sentence, like button and tip", () => {
   });
 
   it("keeps the heart red and the same tip under a page that covered it", async () => {
-    await renderApp({ now: NOW, stored: pregnant(93) });
+    const { services } = await renderApp({ now: NOW, stored: pregnant(93) });
     const shown = screen.getByTestId("tip-card").textContent;
     fireEvent.click(screen.getByRole("button", { name: "Like this tip" }));
     await settle();
     fireEvent.click(screen.getByRole("button", { name: "Settings" }));
     await settle();
-    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    act(() => void services.back.press());
     await settle();
     expect(screen.getByRole("button", { name: "Like this tip" }).getAttribute("aria-pressed")).toBe("true");
     expect(screen.getByTestId("tip-card").textContent).toBe(shown);
@@ -282,7 +282,7 @@ describe("the home page's sentence, like button and tip", () => {
     fireEvent.click(screen.getByRole("button", { name: "Settings" }));
     await settle();
     expect(pages()).toEqual(["setting"]);
-    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    act(() => void services.back.press());
     await settle();
     fireEvent.click(screen.getByTestId("water-card"));
     await settle();

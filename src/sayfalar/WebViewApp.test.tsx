@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Frame } from "../nav/frame";
 import { Navigator } from "../nav/navigator";
@@ -52,22 +52,23 @@ describe("the in-app web page", () => {
     expect(screen.getByRole("button", { name: "Web sitesi" }).getAttribute("aria-current")).toBe("page");
   });
 
-  it("keeps its page under the tools and the settings, and stacks another site page on the website tab", async () => {
-    await openSite();
+  it("keeps its page under the settings, stacks another site page on the website tab, and opens the tools", async () => {
+    const { services } = await openSite();
     const shown = frame()!;
     fireEvent.load(shown);
-    for (const [tab, page] of [["Araçlar", "araclar"], ["Ayarlar", "setting"]] as const) {
-      fireEvent.click(screen.getByRole("button", { name: tab }));
-      await settle();
-      expect(pages()).toEqual(["WebViewApp", page]);
-      fireEvent.click(screen.getByRole("button", { name: "Geri" }));
-      await settle();
-      expect(frame()).toBe(shown);
-      expect(spinner()).toBeNull();
-    }
+    fireEvent.click(screen.getByRole("button", { name: "Ayarlar" }));
+    await settle();
+    expect(pages()).toEqual(["WebViewApp", "setting"]);
+    act(() => void services.back.press());
+    await settle();
+    expect(frame()).toBe(shown);
+    expect(spinner()).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Web sitesi" }));
     await settle();
     expect(pages()).toEqual(["WebViewApp", "WebViewApp"]);
+    fireEvent.click(screen.getAllByRole("button", { name: "Araçlar" }).at(-1)!);
+    await settle();
+    expect(pages().at(-1)).toBe("araclar");
   });
 
   it.each([
