@@ -27,6 +27,9 @@ function readEntry(json: string): MoodWeekEntry | null {
   }
 }
 
+// A week's member name: the week's plain decimal text.
+const WEEK_NAME = /^-?\d+$/;
+
 const entryJson = (e: MoodWeekEntry) =>
   `{"emoji":${JSON.stringify(e.emoji)},"label":${JSON.stringify(e.label)},"timestamp":${JSON.stringify(e.timestamp)}}`;
 
@@ -66,10 +69,10 @@ export class MoodHistory {
     else this.members.push([week, entryJson(entry)]);
   }
 
-  /** The readable weeks, smallest week first. */
+  /** The readable weeks, smallest week first; a member not named by a whole number is no week. */
   byWeek(): { week: string; entry: MoodWeekEntry }[] {
     return this.members
-      .map(([week, json]) => ({ week, entry: readEntry(json) }))
+      .map(([week, json]) => ({ week, entry: WEEK_NAME.test(week) ? readEntry(json) : null }))
       .filter((m): m is { week: string; entry: MoodWeekEntry } => m.entry !== null)
       .sort((a, b) => Number(a.week) - Number(b.week));
   }
@@ -97,7 +100,7 @@ export function readMoodHistory(prefs: PreferenceStore, log: Log): MoodHistory |
 export async function saveMoodChoice(
   prefs: PreferenceStore,
   log: Log,
-  week: number,
+  week: number | string,
   mood: { emoji: string; label: string },
   now: Date,
 ): Promise<boolean> {
