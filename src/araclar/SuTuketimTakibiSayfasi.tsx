@@ -207,7 +207,7 @@ export class _SuTuketimTakibiSayfasiState extends MuiPageState {
                 leading={<WaterDropIcon sx={{ color: "#1565c0" }} />}
                 title={r.isOn(now) ? (tr ? "Bugün" : "Today") : formatDateToString(r.date, this.frame.languageCode)}
                 trailing={<Typography sx={{ fontWeight: 700 }}>{`${r.glasses} ${glassesWord}`}</Typography>}
-                deleteLabel={tr ? "Sil" : "Delete"}
+                isTurkish={tr}
                 onDelete={() => this._deleteRecord(i)}
               />
             ))}

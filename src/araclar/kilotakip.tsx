@@ -163,7 +163,7 @@ export class _KiloTakipSayfasiState extends MuiPageState {
                 }
                 title={doubleText(r.value) + " KG"}
                 subtitle={formatDateToString(r.date, lang)}
-                deleteLabel={tr ? "Sil" : "Delete"}
+                isTurkish={tr}
                 onDelete={() => this._deleteWeight(i)}
               />
             ))}

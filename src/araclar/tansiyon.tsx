@@ -174,7 +174,7 @@ export class _TansiyonTakibiState extends MuiPageState {
                 subtitle={
                   `${tr ? "Büyük" : "Systolic"} : ${Math.trunc(r.sistolik)}  |  ` + `${tr ? "Küçük" : "Diastolic"} : ${Math.trunc(r.diastolik)}`
                 }
-                deleteLabel={tr ? "Sil" : "Delete"}
+                isTurkish={tr}
                 onDelete={() => this._deleteTansiyon(i)}
               />
             ))}

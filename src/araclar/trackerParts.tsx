@@ -46,14 +46,14 @@ export function RecordCard({
   subtitle,
   trailing,
   onDelete,
-  deleteLabel,
+  isTurkish,
 }: {
   leading: ReactNode;
   title: ReactNode;
   subtitle?: ReactNode;
   trailing?: ReactNode;
   onDelete: () => void;
-  deleteLabel: string;
+  isTurkish: boolean;
 }) {
   return (
     <Box component="li" sx={{ listStyle: "none" }}>
@@ -68,7 +68,7 @@ export function RecordCard({
           )}
         </Box>
         {trailing}
-        <IconButton aria-label={deleteLabel} onClick={onDelete} sx={{ color: "error.main" }}>
+        <IconButton aria-label={isTurkish ? "Sil" : "Delete"} onClick={onDelete} sx={{ color: "error.main" }}>
           <DeleteIcon />
         </IconButton>
       </Card>

@@ -4,7 +4,7 @@ import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import { EmptyNotice, popArrow, TrackerPage } from "../araclar/trackerParts";
 import { MuiPageState } from "../widgets/mui/MuiScope";
-import { MoodHistory, readMoodHistory } from "./moodHistory";
+import { MoodHistory, openMoodHistory } from "./moodHistory";
 
 /** The moods chosen so far, one row per week, smallest week first. */
 export class _MoodHistoryPageState extends MuiPageState {
@@ -15,14 +15,10 @@ export class _MoodHistoryPageState extends MuiPageState {
   }
 
   async _loadMoodHistory(): Promise<void> {
-    try {
-      const prefs = await this.services.prefs.getInstance();
-      const history = readMoodHistory(prefs, this.services.log);
-      if (history) this.setState(() => (this.history = history));
-    } catch (e) {
-      this.services.log.error("mood_history okunamadı", e);
-    }
+    const history = await openMoodHistory(this.services);
+    if (history) this.setState(() => (this.history = history));
   }
+
 
   build() {
     const tr = this.frame.isTurkish;

@@ -6,7 +6,7 @@ import HistoryIcon from "@mui/icons-material/History";
 import { popArrow, TrackerPage } from "../araclar/trackerParts";
 import { MoodHistoryPage } from "../routes";
 import { MuiPageState } from "../widgets/mui/MuiScope";
-import { MoodHistory, readMoodHistory, saveMoodChoice } from "./moodHistory";
+import { MoodHistory, openMoodHistory, readMoodHistory, saveMoodChoice } from "./moodHistory";
 import { MOODS } from "./moods";
 
 /** The mood tracker, for a rounded pregnancy week. */
@@ -29,14 +29,10 @@ export class _MoodTrackerPageState extends MuiPageState {
   }
 
   async _loadMoodHistory(): Promise<void> {
-    try {
-      const prefs = await this.services.prefs.getInstance();
-      const history = readMoodHistory(prefs, this.services.log);
-      if (history) this.setState(() => (this.history = history));
-    } catch (e) {
-      this.services.log.error("mood_history okunamadı", e);
-    }
+    const history = await openMoodHistory(this.services);
+    if (history) this.setState(() => (this.history = history));
   }
+
 
   /** Merges the choice into what is stored, waits for the write, then says so. */
   async _saveMood(week: string, emoji: string, label: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { formatLocalIso } from "../functions/dates";
 import type { Log } from "../platform/log";
 import type { PreferenceStore } from "../platform/prefs";
+import type { Services } from "../platform/services";
 import { jsonObjectMembers, jsonObjectText } from "../utils/jsonEntries";
 
 // "mood_history": one JSON object, a member per pregnancy week named by the
@@ -90,6 +91,16 @@ export class MoodHistory {
 export function readMoodHistory(prefs: PreferenceStore, log: Log): MoodHistory | null {
   const text = prefs.getString(MOOD_HISTORY_KEY);
   return text === null ? MoodHistory.empty() : MoodHistory.decode(text, log);
+}
+
+/** Opens the store and reads the history, for a page that starts; null when it cannot be read (logged). */
+export async function openMoodHistory(services: Pick<Services, "prefs" | "log">): Promise<MoodHistory | null> {
+  try {
+    return readMoodHistory(await services.prefs.getInstance(), services.log);
+  } catch (e) {
+    services.log.error("mood_history okunamadı", e);
+    return null;
+  }
 }
 
 /**
