@@ -1,8 +1,223 @@
-import { PendingPageState } from "../widgets/pendingPage";
+import "@fontsource/kalam/700.css";
+import Avatar from "@mui/material/Avatar";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Drawer from "@mui/material/Drawer";
+import Fab from "@mui/material/Fab";
+import TextField from "@mui/material/TextField";
+import Typography from "@mui/material/Typography";
+import AddIcon from "@mui/icons-material/Add";
+import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
+import FitnessCenterIcon from "@mui/icons-material/FitnessCenter";
+import MonitorWeightIcon from "@mui/icons-material/MonitorWeight";
+import { useId, useState } from "react";
+import { formatDateToString } from "../functions/dates";
+import { doubleText, sortedNewestFirst } from "../models/json";
+import { decodeWeights, encodeWeights, parseWeight, WeightModel, WEIGHTS_KEY } from "../models/WeightModel";
+import { Styles } from "../sabitler/styles";
+import { MuiPageState, showMuiPopup } from "../widgets/mui/MuiScope";
+import { KALAM, WeightCard, WeightCardType } from "../widgets/WeightCard";
+import { EmptyNotice, pickedDay, popArrow, RecordCard, RecordList, TrackerPage } from "./trackerParts";
 
-/** The weight tracker. Its screen is not written yet. */
-export class _KiloTakipSayfasiState extends PendingPageState {
-  constructor() {
-    super({ tr: "Kilo Takibi", en: "Weight Tracker" });
+// Ten years back, to the second, is as far as the date picker goes.
+const PICKER_SPAN_MS = 315_360_000 * 1000;
+
+/** The weight tracker. */
+export class _KiloTakipSayfasiState extends MuiPageState {
+  /** Newest first. */
+  records: WeightModel[] = [];
+  /** The day the add sheet stores; the moment the sheet opened until a day is picked. */
+  selectedDate = new Date(0);
+  /** The add sheet's field: kept when the sheet is closed beside it, emptied by Cancel and Save. */
+  weightText = "";
+  private closeSheet: (() => void) | null = null;
+
+  override initState(): void {
+    this.selectedDate = this.services.clock.now();
+    void this._loadWeightsFromSharedPreferences();
   }
+
+  override dispose(): void {
+    this.weightText = "";
+    this.closeSheet = null;
+  }
+
+  async _loadWeightsFromSharedPreferences(): Promise<void> {
+    const log = this.services.log;
+    try {
+      const prefs = await this.services.prefs.getInstance();
+      const text = prefs.getString(WEIGHTS_KEY);
+      if (text === null) return;
+      const records = decodeWeights(text, log);
+      this.setState(() => (this.records = records));
+      this._sortWeightsByDate();
+    } catch (e) {
+      log.error("Kilo kayıtları okunamadı", e);
+    }
+  }
+
+  _saveWeightsToSharedPreferences(): void {
+    const text = encodeWeights(this.records);
+    const log = this.services.log;
+    this.services.prefs.getInstance().then(
+      (prefs) => prefs.setString(WEIGHTS_KEY, text).catch((e: unknown) => log.error("Kilo kayıtları yazılamadı", e)),
+      (e: unknown) => log.error("Kilo kayıtları yazılamadı", e),
+    );
+  }
+
+  _sortWeightsByDate(): void {
+    this.setState(() => (this.records = sortedNewestFirst(this.records, (r) => r.date)));
+  }
+
+  _addWeight(): void {
+    this.selectedDate = this.services.clock.now();
+    void showMuiPopup(this.navigator, this.frame, (close) => {
+      this.closeSheet = () => close();
+      return <WeightSheet state={this} onClose={() => close()} />;
+    }).then(() => (this.closeSheet = null));
+  }
+
+  /** The sheet's Save: adds the typed weight, or nothing when the field is empty or no number. */
+  _saveFromSheet(): void {
+    if (this.weightText === "") return;
+    const value = parseWeight(this.weightText);
+    if (value === null) return;
+    this.setState(() => {
+      this.records.push(new WeightModel(value, this.selectedDate));
+      this.records = sortedNewestFirst(this.records, (r) => r.date);
+    });
+    this._saveWeightsToSharedPreferences();
+    this.weightText = "";
+    this.closeSheet?.();
+  }
+
+  /** The field as typed; no redraw, the sheet draws it. */
+  _setWeightText(text: string): void {
+    this.weightText = text;
+  }
+
+  _cancelSheet(): void {
+    this.weightText = "";
+    this.closeSheet?.();
+  }
+
+  /** The date picker of the sheet: a picked day becomes the selected date at its midnight. */
+  async _pickDate(): Promise<Date> {
+    const now = this.services.clock.now();
+    const picked = await this.services.pickers.pickDate(this.navigator, this.frame, {
+      initialDate: this.selectedDate,
+      firstDate: new Date(now.getTime() - PICKER_SPAN_MS),
+      lastDate: now,
+    });
+    if (picked) this.selectedDate = pickedDay(picked);
+    return this.selectedDate;
+  }
+
+  _deleteWeight(index: number): void {
+    this.records.splice(index, 1);
+    this._saveWeightsToSharedPreferences();
+    this._sortWeightsByDate();
+  }
+
+  build() {
+    const tr = this.frame.isTurkish;
+    const lang = this.frame.languageCode;
+    const newest = this.records[0];
+    const oldest = this.records.at(-1);
+    return (
+      <TrackerPage
+        bar={{ title: <span style={{ fontFamily: KALAM }}>{tr ? "Kilo Takibi" : "Weight Tracking"}</span>, isTurkish: tr, onBack: popArrow(this) }}
+        fab={
+          <Fab color="primary" aria-label={tr ? "Kilo ekle" : "Add weight"} onClick={() => this._addWeight()}>
+            <AddIcon />
+          </Fab>
+        }
+      >
+        {newest && oldest && (
+          <Box sx={{ height: "20vh", display: "flex", justifyContent: "space-between", alignItems: "center", px: 1, pt: 1 }}>
+            <WeightCard weight={oldest} cardType={WeightCardType.firstWeight} languageCode={lang} />
+            <WeightCard weight={newest} cardType={WeightCardType.currentWeight} languageCode={lang} />
+          </Box>
+        )}
+        <Typography component="h2" sx={{ fontFamily: KALAM, fontWeight: 700, fontSize: 22, px: 2, pt: 2 }}>
+          {tr ? "Geçmiş" : "History"}
+        </Typography>
+        {this.records.length === 0 ? (
+          <EmptyNotice
+            icon={<MonitorWeightIcon sx={{ fontSize: 96, color: "grey.500" }} />}
+            lines={
+              tr
+                ? ["Henüz bir kilo kaydınız yok.", "İlk kilonuzu kaydetmek için aşağıdaki '+' düğmesine dokunun."]
+                : ["You don't have any weight records yet.", "Tap the '+' button below to record your first weight."]
+            }
+          />
+        ) : (
+          <RecordList label={tr ? "Kilo kayıtları" : "Weight records"}>
+            {this.records.map((r, i) => (
+              <RecordCard
+                key={i}
+                leading={
+                  <Avatar sx={{ bgcolor: "primary.main" }}>
+                    <FitnessCenterIcon />
+                  </Avatar>
+                }
+                title={doubleText(r.value) + " KG"}
+                subtitle={formatDateToString(r.date, lang)}
+                isTurkish={tr}
+                onDelete={() => this._deleteWeight(i)}
+              />
+            ))}
+          </RecordList>
+        )}
+      </TrackerPage>
+    );
+  }
+}
+
+/** The add sheet: the weight, the day, Cancel and Save. */
+function WeightSheet({ state, onClose }: { state: _KiloTakipSayfasiState; onClose: () => void }) {
+  const tr = state.frame.isTurkish;
+  const titleId = useId();
+  const [text, setText] = useState(state.weightText);
+  const [date, setDate] = useState(state.selectedDate);
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={onClose}
+      slotProps={{ paper: { role: "dialog", "aria-labelledby": titleId, sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+    >
+      <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2, pb: "calc(16px + env(safe-area-inset-bottom, 0px))" }}>
+        <Typography id={titleId} component="h2" sx={{ fontFamily: KALAM, fontWeight: 700, fontSize: 22 }}>
+          {tr ? "Kilo Kaydet" : "Register Weight"}
+        </Typography>
+        <TextField
+          value={text}
+          placeholder={tr ? "Kilo (KG)" : "Weight (KG)"}
+          onChange={(e) => {
+            setText(e.target.value);
+            state._setWeightText(e.target.value);
+          }}
+          slotProps={{
+            htmlInput: { inputMode: "decimal", "aria-label": tr ? "Kilo (KG)" : "Weight (KG)", autoComplete: "off" },
+            input: { sx: { borderRadius: `${Styles.borderRadius}px` } },
+          }}
+        />
+        <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 1 }}>
+          <Typography>{tr ? "Bir tarih seçin" : "Select a date"}</Typography>
+          <Button variant="outlined" endIcon={<CalendarMonthIcon />} onClick={() => void state._pickDate().then(setDate)}>
+            {formatDateToString(date, state.frame.languageCode)}
+          </Button>
+        </Box>
+        <Box sx={{ display: "flex", gap: 2 }}>
+          <Button variant="outlined" sx={{ flex: 1 }} onClick={() => state._cancelSheet()}>
+            {tr ? "İptal" : "Cancel"}
+          </Button>
+          <Button variant="contained" sx={{ flex: 1 }} onClick={() => state._saveFromSheet()}>
+            {tr ? "Kaydet" : "Save"}
+          </Button>
+        </Box>
+      </Box>
+    </Drawer>
+  );
 }

@@ -1,6 +1,7 @@
 import { formatLocalIso, parseIsoLocal } from "../functions/dates";
 import type { Log } from "../platform/log";
 import type { PreferenceStore } from "../platform/prefs";
+import { decodeEach, jsonArrayElements } from "../models/json";
 
 // The water-intake records: one per calendar day in "waterHistory" (a JSON
 // array, newest first), with the daily goal and the home page card's switch.
@@ -46,17 +47,7 @@ export class WaterIntakeRecord {
  * skipped and logged, the others kept. Throws when the text is no JSON array.
  */
 export function decodeWaterHistory(text: string, log: Log): WaterIntakeRecord[] {
-  const list: unknown = JSON.parse(text);
-  if (!Array.isArray(list)) throw new TypeError("waterHistory is not a JSON array");
-  const records: WaterIntakeRecord[] = [];
-  for (const element of list) {
-    try {
-      records.push(WaterIntakeRecord.fromJson(element));
-    } catch (e) {
-      log.error("Hatalı su kaydı bulundu: " + JSON.stringify(element), e);
-    }
-  }
-  return records;
+  return decodeEach(jsonArrayElements(text, WaterKeys.history), WaterIntakeRecord.fromJson, log, "Hatalı su kaydı bulundu: ");
 }
 
 export function encodeWaterHistory(records: readonly WaterIntakeRecord[]): string {
@@ -87,4 +78,22 @@ export function readWaterHistory(prefs: PreferenceStore, log: Log): WaterIntakeR
     log.error("waterHistory okunamadı", e);
     return null;
   }
+}
+
+/**
+ * A typed daily goal: a whole number above 0, blanks around it allowed;
+ * null for anything else (0, a sign, a fraction, letters, nothing).
+ */
+export function parseWaterGoal(text: string): number | null {
+  const t = text.trim();
+  if (!/^\d+$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+/** Writes the goal, then the home page card's switch, then the history, each write awaited before the next. */
+export async function saveWaterData(prefs: PreferenceStore, data: WaterSettings & { history: readonly WaterIntakeRecord[] }): Promise<void> {
+  await prefs.setInt(WaterKeys.goal, data.goal);
+  await prefs.setBool(WaterKeys.show, data.show);
+  await prefs.setString(WaterKeys.history, encodeWaterHistory(data.history));
 }

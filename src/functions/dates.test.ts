@@ -49,8 +49,11 @@ describe("formatting", () => {
     expect(formatYMMMd(date, code)).toBe(text);
   });
 
-  it("formats the tracker lists' dates in English", () => {
-    expect(formatDateToString(new Date(2026, 4, 1, 23, 59))).toBe("May 1, 2026");
+  it.each([
+    ["en", "Oct 1, 2026"],
+    ["tr", "1 Eki 2026"],
+  ])("formats the tracker lists' dates in the app's language (%s)", (code, text) => {
+    expect(formatDateToString(new Date(2026, 9, 1, 23, 59), code)).toBe(text);
   });
 });
 

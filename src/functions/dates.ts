@@ -104,7 +104,7 @@ export function formatYMMMd(date: Date, languageCode: string): string {
   return new Intl.DateTimeFormat(languageCode, { year: "numeric", month: "short", day: "numeric" }).format(date);
 }
 
-/** A date in "yMMMd" of the date formatter's default locale, English: the tracker lists' dates. */
-export function formatDateToString(date: Date): string {
-  return formatYMMMd(date, "en");
+/** A date in "yMMMd" of the app's current language: the tracker lists' dates. */
+export function formatDateToString(date: Date, languageCode: string): string {
+  return formatYMMMd(date, languageCode);
 }

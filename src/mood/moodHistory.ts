@@ -1,6 +1,7 @@
 import { formatLocalIso } from "../functions/dates";
 import type { Log } from "../platform/log";
 import type { PreferenceStore } from "../platform/prefs";
+import type { Services } from "../platform/services";
 import { jsonObjectMembers, jsonObjectText } from "../utils/jsonEntries";
 
 // "mood_history": one JSON object, a member per pregnancy week named by the
@@ -26,6 +27,9 @@ function readEntry(json: string): MoodWeekEntry | null {
     return null;
   }
 }
+
+// A week's member name: the week's plain decimal text.
+const WEEK_NAME = /^-?\d+$/;
 
 const entryJson = (e: MoodWeekEntry) =>
   `{"emoji":${JSON.stringify(e.emoji)},"label":${JSON.stringify(e.label)},"timestamp":${JSON.stringify(e.timestamp)}}`;
@@ -66,10 +70,10 @@ export class MoodHistory {
     else this.members.push([week, entryJson(entry)]);
   }
 
-  /** The readable weeks, smallest week first. */
+  /** The readable weeks, smallest week first; a member not named by a whole number is no week. */
   byWeek(): { week: string; entry: MoodWeekEntry }[] {
     return this.members
-      .map(([week, json]) => ({ week, entry: readEntry(json) }))
+      .map(([week, json]) => ({ week, entry: WEEK_NAME.test(week) ? readEntry(json) : null }))
       .filter((m): m is { week: string; entry: MoodWeekEntry } => m.entry !== null)
       .sort((a, b) => Number(a.week) - Number(b.week));
   }
@@ -89,6 +93,16 @@ export function readMoodHistory(prefs: PreferenceStore, log: Log): MoodHistory |
   return text === null ? MoodHistory.empty() : MoodHistory.decode(text, log);
 }
 
+/** Opens the store and reads the history, for a page that starts; null when it cannot be read (logged). */
+export async function openMoodHistory(services: Pick<Services, "prefs" | "log">): Promise<MoodHistory | null> {
+  try {
+    return readMoodHistory(await services.prefs.getInstance(), services.log);
+  } catch (e) {
+    services.log.error("mood_history okunamadı", e);
+    return null;
+  }
+}
+
 /**
  * Stores a mood for a week: reads what is stored, puts the entry under the
  * week, writes the whole object back and waits for the write. Answers false,
@@ -97,7 +111,7 @@ export function readMoodHistory(prefs: PreferenceStore, log: Log): MoodHistory |
 export async function saveMoodChoice(
   prefs: PreferenceStore,
   log: Log,
-  week: number,
+  week: number | string,
   mood: { emoji: string; label: string },
   now: Date,
 ): Promise<boolean> {

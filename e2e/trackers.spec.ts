@@ -1,0 +1,164 @@
+import { expect, test, type Page } from "@playwright/test";
+import { expectAccessible, start, stored } from "./helpers";
+
+// The trackers open from the tools hub's tiles and the home page's cards.
+// Until those roads are built, the test build opens a tracker by its
+// page's name over the home page, where the user would have tapped.
+
+const pregnant = { login: 1, bebeklogin: 0, sat: "2026-09-14" };
+
+async function openOverHome(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await expect(page.locator('[data-page="AnaSayfa"]')).toBeVisible();
+  await page.waitForFunction(() => typeof window.__openPage === "function");
+  await page.evaluate(([n, a]) => window.__openPage!(n as string, ...(a as unknown[])), [name, args] as const);
+}
+
+async function reloadAndOpen(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await page.reload();
+  await openOverHome(page, name, ...args);
+}
+
+test("the weight tracker stores a weighing on a picked day, and shows it again after a reload", async ({ page }) => {
+  const fonts: string[] = [];
+  page.on("request", (r) => {
+    if (/kalam/i.test(r.url())) fonts.push(r.url());
+  });
+  await start(page, pregnant);
+  await expect(page.getByText("13.Week")).toBeVisible();
+  expect(fonts).toEqual([]);
+
+  await openOverHome(page, "kilotakip");
+  await expect(page.getByRole("heading", { name: "Weight Tracking" })).toBeVisible();
+  await expect(page.getByText("You don't have any weight records yet.")).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole("button", { name: "Add weight" }).click();
+  const sheet = page.getByRole("dialog", { name: "Register Weight" });
+  await expect(sheet).toBeVisible();
+  await sheet.getByLabel("Weight (KG)").fill("65,5");
+  await sheet.getByRole("button", { name: "Save" }).click();
+  await expect(sheet).toBeVisible();
+  expect(await stored(page, "weights")).toBeNull();
+
+  await sheet.getByLabel("Weight (KG)").fill("65.5");
+  await sheet.getByRole("button", { name: "Dec 16, 2026" }).click();
+  const picker = page.getByRole("dialog", { name: "Select date" });
+  await picker.getByRole("gridcell", { name: "14", exact: true }).click();
+  await picker.getByRole("button", { name: "OK" }).click();
+  await expect(sheet.getByRole("button", { name: "Dec 14, 2026" })).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByRole("button", { name: "Save" }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await expect(page.getByText("65.5 KG", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("first-weight")).toContainText("Recorded on Dec 14, 2026");
+  expect(await stored(page, "weights")).toBe('s:[{"value":65.5,"date":"2026-12-14T00:00:00.000"}]');
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(await page.evaluate(async () => (await document.fonts.ready, document.fonts.check("700 20px Kalam")))).toBe(true);
+  await expectAccessible(page);
+
+  await reloadAndOpen(page, "kilotakip");
+  await expect(page.getByText("65.5 KG", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("current-weight")).toContainText("65.5 Kg");
+});
+
+test("the water tracker counts glasses and takes a goal, and both stay after a reload", async ({ page }) => {
+  await start(page, pregnant);
+  await openOverHome(page, "SuTuketimTakibiSayfasi");
+  await expect(page.getByText("Today's Water Intake")).toBeVisible();
+  await expect(page.getByText("No water records found. Start tracking your intake!")).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole("button", { name: "Add a glass" }).click();
+  await page.getByRole("button", { name: "Add a glass" }).click();
+  await expect(page.getByTestId("today-glasses")).toHaveText("2");
+  expect(await stored(page, "waterHistory")).toBe('s:[{"date":"2026-12-16T10:00:00.000","glasses":2}]');
+  expect(await stored(page, "waterDailyGoal")).toBe("i:8");
+
+  await page.getByRole("button", { name: "Daily water goal" }).click();
+  const dialog = page.getByRole("dialog", { name: "Set Daily Water Goal" });
+  await dialog.getByLabel("Goal in glasses").fill("0");
+  await dialog.getByRole("button", { name: "Save" }).click();
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page);
+  await dialog.getByLabel("Goal in glasses").fill("10");
+  await dialog.getByRole("button", { name: "Save" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText("/10 glasses")).toBeVisible();
+  expect(await stored(page, "waterDailyGoal")).toBe("i:10");
+  await expectAccessible(page);
+
+  await reloadAndOpen(page, "SuTuketimTakibiSayfasi");
+  await expect(page.getByTestId("today-glasses")).toHaveText("2");
+  await expect(page.getByText("/10 glasses")).toBeVisible();
+  await expect(page.getByText("Today", { exact: true })).toBeVisible();
+});
+
+test("the blood-pressure tracker takes a reading from its wheels, keeps it through a reload, and Delete All leaves no key", async ({ page }) => {
+  await start(page, pregnant);
+  await openOverHome(page, "tansiyon");
+  await expect(page.getByText("No blood pressure records yet.")).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole("button", { name: "Add Blood Pressure" }).click();
+  const dialog = page.getByRole("dialog", { name: "Add Blood Pressure" });
+  const systolic = dialog.getByRole("spinbutton", { name: "Systolic" });
+  const diastolic = dialog.getByRole("spinbutton", { name: "Diastolic" });
+  await expect(systolic).toHaveAttribute("aria-valuenow", "120");
+  await systolic.focus();
+  for (let i = 0; i < 5; i++) await page.keyboard.press("ArrowUp");
+  await expect(systolic).toHaveAttribute("aria-valuenow", "125");
+  await diastolic.hover();
+  await page.mouse.wheel(0, 60);
+  await expect(diastolic).toHaveAttribute("aria-valuenow", "82");
+  // A finger drawn far down stops the wheel at its smallest number.
+  const box = (await diastolic.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await diastolic.dispatchEvent("pointerdown", { pointerId: 7, clientX: x, clientY: y, isPrimary: true, pointerType: "touch" });
+  await diastolic.dispatchEvent("pointermove", { pointerId: 7, clientX: x, clientY: y + 3000, isPrimary: true, pointerType: "touch" });
+  await expect(diastolic).toHaveAttribute("aria-valuenow", "30");
+  await diastolic.dispatchEvent("pointermove", { pointerId: 7, clientX: x, clientY: y - 60, isPrimary: true, pointerType: "touch" });
+  await diastolic.dispatchEvent("pointerup", { pointerId: 7, clientX: x, clientY: y - 60, isPrimary: true, pointerType: "touch" });
+  await expect(diastolic).toHaveAttribute("aria-valuenow", "84");
+  await expectAccessible(page);
+  await dialog.getByRole("button", { name: "Add", exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await expect(page.getByText("16 Aralık 2026")).toBeVisible();
+  await expect(page.getByText("Systolic : 125  |  Diastolic : 84")).toBeVisible();
+  expect(await stored(page, "tansiyonList")).toBe('l:["{\\"tarih\\":\\"2026-12-16T10:00:00.000\\",\\"sistolik\\":125.0,\\"diastolik\\":84.0}"]');
+  await expectAccessible(page);
+
+  await reloadAndOpen(page, "tansiyon");
+  await expect(page.getByText("Systolic : 125  |  Diastolic : 84")).toBeVisible();
+  await page.getByRole("button", { name: "Delete All Data" }).click();
+  await expect(page.getByText("No blood pressure records yet.")).toBeVisible();
+  await expect.poll(() => stored(page, "tansiyonList")).toBeNull();
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { name: "Tools" })).toBeVisible();
+});
+
+test("the mood tracker stores the week's mood, lists it in the history, and shows it again after a reload", async ({ page }) => {
+  await start(page, { ...pregnant, languageCode: "tr" });
+  await expect(page.getByText("13.Hafta")).toBeVisible();
+  await openOverHome(page, "MoodTrackerPage", 13);
+  await expect(page.getByRole("heading", { name: "Hafta 13 Ruh Hali" })).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole("button", { name: /Heyecanlı/ }).click();
+  await expect(page.getByRole("status")).toHaveText("Ruh halin kaydedildi.");
+  await expect(page.getByText("Bu hafta seçtiğin ruh hali: 🥰 (Heyecanlı)")).toBeVisible();
+  expect(await stored(page, "mood_history")).toBe('s:{"13":{"emoji":"🥰","label":"Heyecanlı","timestamp":"2026-12-16T10:00:00.000"}}');
+  await expectAccessible(page);
+
+  await page.getByRole("button", { name: "Ruh hali geçmişi" }).click();
+  await expect(page.getByRole("heading", { name: "Şimdiye Kadar Seçilen Ruh Halleri" })).toBeVisible();
+  await expect(page.getByText("Hafta 13 - Heyecanlı")).toBeVisible();
+  await expect(page.getByText("Tarih: 2026-12-16")).toBeVisible();
+  await expectAccessible(page);
+
+  await reloadAndOpen(page, "MoodTrackerPage", 13);
+  await expect(page.getByText("Bu hafta seçtiğin ruh hali: 🥰 (Heyecanlı)")).toBeVisible();
+});
