@@ -1,6 +1,6 @@
 // The budgets: first-screen JavaScript, the cold start to the painted week
 // figure against a static page of the same layout, and the JS heap after
-// twenty trips through the home tab.
+// twenty trips through the home tab and the reading pages.
 // Run: npm run bench   (builds the app first; needs Chromium like the browser tests)
 import { execFileSync } from "node:child_process";
 import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
@@ -18,6 +18,7 @@ const ROUNDS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
 const SITE_PORT = Number(process.env.BENCH_SITE_PORT ?? 4610);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4620);
 const BUDGET = { js: 60 * 1024, start: 2.0, heap: 1.5 };
+const TRIPS = Number(process.env.BENCH_TRIPS ?? 20);
 
 // A last period 93 days ago in Istanbul: week 13 whatever the day the benchmark runs.
 const lmp = new Date(Date.now() + 3 * 3_600_000 - 93 * 86_400_000).toISOString().slice(0, 10);
@@ -103,6 +104,8 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
+// Twenty round trips through the home tab and the reading pages, each of
+// which leaves a page on the stack, as the pages' own ways back do.
 async function heapAfterTrips(browser, url) {
   const context = await browser.newContext(CONTEXT);
   const page = await context.newPage();
@@ -114,15 +117,27 @@ async function heapAfterTrips(browser, url) {
     const { metrics } = await cdp.send("Performance.getMetrics");
     return metrics.find((m) => m.name === "JSHeapUsedSize").value;
   };
+  const homeFigure = () => page.locator("[data-page=AnaSayfa]:not([aria-hidden]) [elementtiming=week-figure]");
   await page.goto(url);
-  await page.getByText("13.Week").waitFor();
+  await homeFigure().waitFor();
+  await page.waitForLoadState("networkidle");
   const first = await heap();
-  for (let i = 0; i < 20; i++) {
-    await page.getByRole("button", { name: "Home", exact: true }).click();
-    await page.locator(`[data-page=AnaSayfa]:nth-of-type(1) [elementtiming=week-figure]`).first().waitFor();
+  const tiles = ["Details of Week", "Details of Day", "Details of Month", "Nutrition of the Week"];
+  const mid = [];
+  for (let i = 0; i < TRIPS; i++) {
+    if (i === 2 || i === 20) mid.push(await heap());
+    if (i % 2 === 0) {
+      await page.getByRole("button", { name: "Home", exact: true }).click();
+    } else {
+      await page.getByRole("button", { name: tiles[(i >> 1) % tiles.length], exact: true }).click();
+      await page.getByRole("button", { name: "Back", exact: true }).click();
+    }
+    await homeFigure().waitFor();
   }
+  await page.waitForLoadState("networkidle");
   const after = await heap();
   await context.close();
+  if (process.env.BENCH_TRIPS) console.log("heap after 2 and 20 trips:", mid.map((b) => (b / 1024).toFixed(0)).join(", "));
   return { first, after };
 }
 

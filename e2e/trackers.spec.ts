@@ -137,7 +137,7 @@ test("the blood-pressure tracker takes a reading from its wheels, keeps it throu
   await expect.poll(() => stored(page, "tansiyonList")).toBeNull();
 
   await page.getByRole("button", { name: "Back" }).click();
-  await expect(page.getByRole("heading", { name: "Tools" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Tools", exact: true })).toBeVisible();
 });
 
 test("the mood tracker stores the week's mood, lists it in the history, and shows it again after a reload", async ({ page }) => {

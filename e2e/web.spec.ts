@@ -176,17 +176,15 @@ test.describe("the in-app web page", () => {
     await expect(spinner).toHaveCount(0);
     await expectAccessible(page);
 
-    // Covered by the tools and the settings, the page keeps its document.
+    // Covered by the settings, the page keeps its document.
     const frame = () => page.frames().find((f) => f.url() === `${SITE}/`)!;
     await frame().evaluate(() => ((window as unknown as { mark: number }).mark = 1));
-    for (const [tab, name] of [["Araçlar", "araclar"], ["Ayarlar", "setting"]]) {
-      await page.getByRole("button", { name: tab }).click();
-      await expect.poll(() => pageNames(page)).toEqual(["WebViewApp", name]);
-      await page.goBack();
-      await expect(site.getByRole("heading", { name: "Lunavelle" })).toBeVisible();
-      await expect(spinner).toHaveCount(0);
-      expect(await frame().evaluate(() => (window as unknown as { mark?: number }).mark)).toBe(1);
-    }
+    await page.getByRole("button", { name: "Ayarlar" }).click();
+    await expect.poll(() => pageNames(page)).toEqual(["WebViewApp", "setting"]);
+    await page.goBack();
+    await expect(site.getByRole("heading", { name: "Lunavelle" })).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+    expect(await frame().evaluate(() => (window as unknown as { mark?: number }).mark)).toBe(1);
 
     // A link inside the site: the page reports it is left, the spinner comes and goes.
     await site.getByRole("link", { name: "İlk soru" }).click();
@@ -199,6 +197,14 @@ test.describe("the in-app web page", () => {
     await expect(page.getByText("13.Hafta")).toBeVisible();
     // The first web page stays beneath, kept as it was; the new app root stands where the second one was.
     expect(await pageNames(page)).toEqual(["WebViewApp", "main1", "AnaSayfa"]);
+  });
+
+  test("its tools tab opens the tools hub above it", async ({ page }) => {
+    await home(page);
+    await page.getByRole("button", { name: "Web sitesi" }).click();
+    await page.getByRole("button", { name: "Araçlar" }).click();
+    await expect(page.getByRole("heading", { name: "Araçlar", exact: true })).toBeVisible();
+    expect(await pageNames(page)).toEqual(["WebViewApp", "araclar"]);
   });
 
   test.describe("in English", () => {
