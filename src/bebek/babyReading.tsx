@@ -1,4 +1,5 @@
 import CircularProgress from "@mui/material/CircularProgress";
+import { useEffect, useRef } from "react";
 import { calendarDaysBetween, parseIsoLocal } from "../functions/dates";
 import type { PreferenceStore } from "../platform/prefs";
 import { bebekanasayfa } from "../routes";
@@ -115,7 +116,18 @@ export abstract class BabyReadingState extends MuiPageState {
         next={{ label: pick(this.labels.next), onTap: () => this.ileri() }}
       >
         {text === null && !failed && <CircularProgress aria-label={tr ? "Yükleniyor" : "Loading"} sx={{ m: 2 }} />}
+        <KeyboardScrollable />
       </ReadingPage>
     );
   }
+}
+
+/** The frame's scrolling column takes keyboard focus, so that a long text scrolls without a pointer. */
+function KeyboardScrollable() {
+  const marker = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const column = marker.current?.closest("main");
+    if (column && !column.hasAttribute("tabindex")) column.tabIndex = 0;
+  }, []);
+  return <span ref={marker} hidden />;
 }
