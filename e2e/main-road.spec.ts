@@ -166,7 +166,7 @@ test.describe("the home page", () => {
     const first = await page.locator("main > *").first().getAttribute("role");
     expect(first).toBe("alert");
     await notice.getByRole("button", { name: "Baby Tracker" }).click();
-    await expect(page.getByText("Baby Details")).toBeVisible();
+    await expect(page.getByText("Lunavelle Bebek")).toBeVisible();
     expect(await stored(page, "login")).toBe("i:0");
     expect(await stored(page, "bebeklogin")).toBe("i:1");
     expect(await stored(page, "sat")).toBe("s:2026-01-01");

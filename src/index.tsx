@@ -4,6 +4,7 @@ import { startAnalytics } from "./platform/analytics";
 import { browserBack, nativeBack } from "./platform/back";
 import { systemClock, systemRandom } from "./platform/clock";
 import { fetchHttp } from "./platform/http";
+import { browserImagePicker, nativeImagePicker } from "./platform/imagePicker";
 import { windowLauncher } from "./platform/launcher";
 import { browserLocale } from "./platform/locale";
 import { consoleLog } from "./platform/log";
@@ -40,6 +41,7 @@ export async function main(): Promise<void> {
     locale: browserLocale,
     log,
     pickers: materialPickers,
+    imagePicker: native ? nativeImagePicker() : browserImagePicker(),
     settings: buildSettingsFromEnv(),
   };
   // Opening the store while the splash is still up lets the entry page route

@@ -2,6 +2,7 @@ import type { Analytics } from "./analytics";
 import type { SystemBack } from "./back";
 import type { Clock, RandomSource } from "./clock";
 import type { HttpClient } from "./http";
+import type { ImagePicker } from "./imagePicker";
 import type { UrlLauncher } from "./launcher";
 import type { DeviceLocale } from "./locale";
 import type { Log } from "./log";
@@ -30,5 +31,6 @@ export interface Services {
   locale: DeviceLocale;
   log: Log;
   pickers: Pickers;
+  imagePicker: ImagePicker;
   settings: BuildSettings;
 }

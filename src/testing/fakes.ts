@@ -3,6 +3,7 @@ import type { Analytics } from "../platform/analytics";
 import type { BackHandler, SystemBack } from "../platform/back";
 import type { Clock, RandomSource } from "../platform/clock";
 import type { HttpClient, HttpResponse } from "../platform/http";
+import type { ImagePicker } from "../platform/imagePicker";
 import type { UrlLauncher } from "../platform/launcher";
 import type { Log } from "../platform/log";
 import type { DatePickerRequest, Pickers } from "../platform/pickers";
@@ -132,6 +133,20 @@ export class FakePickers implements Pickers {
   }
 }
 
+/** Answers the next gallery pick with `nextPath` (null: cancelled; an Error: the photo could not be read). */
+export class FakeImagePicker implements ImagePicker {
+  nextPath: string | Error | null = null;
+  picks = 0;
+  async pickImage(): Promise<string | null> {
+    this.picks++;
+    if (this.nextPath instanceof Error) throw this.nextPath;
+    return this.nextPath;
+  }
+  displaySrc(path: string): string | null {
+    return path;
+  }
+}
+
 export class RecordingToasts extends ToastBus {
   readonly shown: ToastMessage[] = [];
   constructor() {
@@ -158,6 +173,7 @@ export interface FakeServices extends Services {
   log: RecordingLog;
   back: FakeBack;
   pickers: FakePickers;
+  imagePicker: FakeImagePicker;
   toast: RecordingToasts;
   snackBar: RecordingSnackBars;
   splashHidden: number;
@@ -194,6 +210,7 @@ export function fakeServices(options: FakeOptions = {}): FakeServices {
     locale: { preferredLanguages: () => languages },
     log,
     pickers: new FakePickers(),
+    imagePicker: new FakeImagePicker(),
     settings: {
       siteBaseUrl: "https://site.example",
       storeAppId: "example.app",

@@ -1,0 +1,174 @@
+import { expect, test, type Page } from "@playwright/test";
+import { PNG } from "pngjs";
+import { brokenImages, expectAccessible, start, stored } from "./helpers";
+
+// Pregnant since 1 January: past 42 weeks on 16 December, so the home page offers baby mode.
+const overdue = { login: 1, bebeklogin: 0, sat: "2026-01-01", isim: "Ayşe" };
+const baby = { login: 0, bebeklogin: 1, bebekkayit: 1, bebekisim: "Defne", bebeksat: "2026-12-10", isim: "Ayşe" };
+
+/** A photo as a gallery would hold it: larger than the copy the app keeps. */
+function photo(width: number, height: number): Buffer {
+  const png = new PNG({ width, height });
+  for (let i = 0; i < png.data.length; i += 4) png.data.set([200, 120, 160, 255], i);
+  return PNG.sync.write(png);
+}
+
+async function pickBirthDate(page: Page, day: string): Promise<void> {
+  await page.getByLabel("Enter Your Baby's Birth Date").click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("gridcell", { name: day, exact: true }).click();
+  await dialog.getByRole("button", { name: "OK" }).click();
+}
+
+test.describe("baby mode", () => {
+  test("the overdue notice leads to the baby's form, whose Save opens the baby home page", async ({ page }) => {
+    await start(page, overdue);
+    await page.getByRole("alert").getByRole("button", { name: "Baby Tracker" }).click();
+    await expect(page.getByText("Lunavelle Bebek")).toBeVisible();
+    await expectAccessible(page);
+
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect(page.getByRole("status")).toHaveText("Lütfen tarih seçiniz.");
+    expect(await stored(page, "bebekkayit")).toBeNull();
+
+    await page.getByLabel("Enter Your Name").fill("Defne");
+    await pickBirthDate(page, "10");
+    await expect(page.getByLabel("Enter Your Baby's Birth Date")).toHaveValue("2026-12-10");
+    await page.getByRole("button", { name: "Save" }).click();
+
+    await expect(page.getByTestId("baby-name")).toHaveText("Defne");
+    await expect(page.getByRole("heading", { name: "Good Morning ❤️" })).toBeVisible();
+    await expect(page.getByTestId("baby-age")).toHaveText("6 day");
+    await expect(page.getByText("Kayıt başarılı.")).toBeVisible();
+    expect(await stored(page, "bebekisim")).toBe("s:Defne");
+    expect(await stored(page, "bebeksat")).toBe("s:2026-12-10");
+    expect(await stored(page, "bebeklogin")).toBe("i:1");
+    expect(await stored(page, "bebekkayit")).toBe("i:1");
+    expect(await stored(page, "login")).toBe("i:0");
+    expect(await brokenImages(page)).toEqual([]);
+    await expectAccessible(page);
+
+    await page.reload();
+    await expect(page.getByTestId("baby-name")).toHaveText("Defne");
+  });
+
+  test("a baby born today is a newborn without an age", async ({ page }) => {
+    await start(page, overdue);
+    await page.getByRole("alert").getByRole("button", { name: "Baby Tracker" }).click();
+    await page.getByLabel("Enter Your Baby's Birth Date").click();
+    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+    await expect(page.getByLabel("Enter Your Baby's Birth Date")).toHaveValue("2026-12-16");
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect(page.getByTestId("baby-name")).toHaveText("");
+    await expect(page.getByTestId("baby-age")).toHaveText("");
+    await page.getByRole("button", { name: "Details of Week" }).click();
+    await expect(page.getByText("Baby Development 1st Week")).toBeVisible();
+  });
+
+  test("the switch back keeps the baby's data, and the next switch goes straight to the baby home page", async ({ page }) => {
+    await start(page, { ...baby, sat: "2026-01-01" });
+    await expect(page.getByTestId("baby-name")).toHaveText("Defne");
+    await page.getByRole("button", { name: "Settings" }).click();
+    await expect(page.getByTestId("settings-user-name")).toHaveText("Ayşe");
+    await expectAccessible(page);
+    await page.getByRole("button", { name: "Pregnancy Tracking Mode" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("To switch to pregnancy mode, proceed here.");
+    await expectAccessible(page);
+    await dialog.getByRole("button", { name: "Ok" }).click();
+
+    await expect(page.getByRole("alert")).toContainText("You have passed 42 weeks");
+    expect(await stored(page, "login")).toBe("i:1");
+    expect(await stored(page, "bebeklogin")).toBe("i:0");
+    const kept = { bebekisim: "s:Defne", bebeksat: "s:2026-12-10", bebekkayit: "i:1", sat: "s:2026-01-01" };
+    for (const [key, value] of Object.entries(kept)) expect(await stored(page, key)).toBe(value);
+
+    await page.reload();
+    await page.getByRole("alert").getByRole("button", { name: "Baby Tracker" }).click();
+    await expect(page.getByTestId("baby-name")).toHaveText("Defne");
+    await expect(page.getByRole("button", { name: "Save" })).toHaveCount(0);
+  });
+
+  test("the photo is picked from the gallery, kept small, and still there after a reload", async ({ page }) => {
+    await start(page, baby);
+    await expect(page.getByTestId("photo-placeholder")).toBeVisible();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Choose your baby's photo" }).click();
+    await (await chooser).setFiles({ name: "defne.png", mimeType: "image/png", buffer: photo(1600, 1200) });
+    const img = page.getByTestId("baby-photo");
+    await expect(img).toBeVisible();
+    expect(await stored(page, "imagePath")).toMatch(/^s:data:image\/jpeg;base64,/);
+    expect(await img.evaluate((i: HTMLImageElement) => [i.naturalWidth, i.naturalHeight])).toEqual([512, 384]);
+    await expectAccessible(page);
+
+    await page.reload();
+    await expect(page.getByTestId("baby-photo")).toBeVisible();
+    expect(await brokenImages(page)).toEqual([]);
+  });
+
+  test("a stored photo that cannot be read shows the camera icon", async ({ page }) => {
+    await start(page, { ...baby, imagePath: "data:image/jpeg;base64,AAAA" });
+    await expect(page.getByTestId("photo-placeholder")).toBeVisible();
+  });
+
+  test("the week and month pages step and lead back to a new baby home page", async ({ page }) => {
+    await start(page, baby);
+    await page.getByRole("button", { name: "Details of Week" }).click();
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Details of Week");
+    // Six days old: 1.86 weeks, the second week's text.
+    await expect(page.getByText("Baby Development 2nd Week")).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole("button", { name: "Last Week" }).click();
+    await expect(page.getByText("Baby Development 1st Week")).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByTestId("baby-name")).toHaveText("Defne");
+
+    await page.getByRole("button", { name: "Details of Month" }).click();
+    await expect(page.getByText("Newborn Baby Characteristics")).toBeVisible();
+    await page.getByRole("button", { name: "Next Month" }).click();
+    await expect(page.getByText("2-Month-Old Baby Characteristics")).toBeVisible();
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(page.getByTestId("baby-name")).toHaveText("Defne");
+  });
+
+  test("the edit page opens filled in and saves a new name", async ({ page }) => {
+    await start(page, baby);
+    await page.getByRole("button", { name: "Settings" }).click();
+    await page.getByRole("button", { name: "Update Date & Name" }).click();
+    await expect(page.getByLabel("Enter Your Name")).toHaveValue("Defne");
+    await expect(page.getByLabel("Enter Your Baby's Birth Date")).toHaveValue("2026-12-10");
+    await expectAccessible(page);
+    await page.getByLabel("Enter Your Name").fill("Defne Su");
+    await pickBirthDate(page, "2");
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect(page.getByTestId("baby-name")).toHaveText("Defne Su");
+    await expect(page.getByTestId("baby-age")).toHaveText("2 week ");
+    expect(await stored(page, "bebeksat")).toBe("s:2026-12-02");
+  });
+
+  test("the tools list opens a tracker and its back arrow restarts at the baby home page", async ({ page }) => {
+    await start(page, baby);
+    await page.getByRole("button", { name: "Tools" }).click();
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Baby Tools");
+    await expectAccessible(page);
+    await page.getByRole("button", { name: /^Sleep Tracking/ }).click();
+    await page.goBack();
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Baby Tools");
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByTestId("baby-name")).toHaveText("Defne");
+  });
+
+  test.describe("on a Turkish phone", () => {
+    test.use({ locale: "tr-TR" });
+
+    test("the baby home page speaks Turkish", async ({ page }) => {
+      await start(page, { ...baby, bebeksat: "2025-11-11" });
+      await expect(page.getByRole("heading", { name: "Günaydın ❤️" })).toBeVisible();
+      await expect(page.getByTestId("baby-age")).toHaveText("1 yaş 1 ay 5 gün");
+      await expect(page.getByText("Kraliçem")).toBeVisible();
+      await expect(page.getByRole("button", { name: "Haftanın Detayları" })).toBeVisible();
+      await expectAccessible(page);
+    });
+  });
+});
