@@ -17,7 +17,8 @@ export const preactAliases = [
 // Built pages run no script but their own; remote pages only ever go into
 // sandboxed frames. Connections, pictures, media and frames reach only the
 // app itself, the configured site (the build mode's VITE_SITE_BASE_URL) and,
-// for frames, the embedded video service. The dev server needs inline
+// for frames, the embedded video service; pictures also from data addresses,
+// the form in which the browser build keeps the baby's photo. The dev server needs inline
 // scripts, so only builds get it.
 export function contentSecurityPolicyFor(siteBaseUrl: string): string {
   const site = new URL(siteBaseUrl).origin;
@@ -25,10 +26,10 @@ export function contentSecurityPolicyFor(siteBaseUrl: string): string {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' ${site}`,
+    `img-src 'self' data: ${site}`,
     `media-src 'self' ${site}`,
     `connect-src 'self' ${site}`,
-    `frame-src 'self' ${site} ${VIDEO_SERVICE_ORIGIN}`,
+    `frame-src ${site} ${VIDEO_SERVICE_ORIGIN}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join("; ");

@@ -171,7 +171,7 @@ test.describe("the settings page", () => {
     const dialog = page.getByRole("dialog", { name: "Baby Tracking Mode" });
     await expectAccessible(page);
     await dialog.getByRole("button", { name: "Ok" }).click();
-    await expect(page.getByText("Baby Details")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Lunavelle Bebek" })).toBeVisible();
     expect(await stored(page, "login")).toBe("i:0");
     expect(await stored(page, "bebeklogin")).toBe("i:1");
     expect(await stored(page, "sat")).toBe("s:2026-09-14");

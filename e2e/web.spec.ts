@@ -226,7 +226,7 @@ test.describe("the content security policy", () => {
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
     expect(policy).toContain("script-src 'self'");
     expect(policy).toContain(`connect-src 'self' ${SITE}`);
-    expect(policy).toContain(`frame-src 'self' ${SITE} https://www.youtube-nocookie.com`);
+    expect(policy).toContain(`frame-src ${SITE} https://www.youtube-nocookie.com;`);
     // Another origin on this machine: blocked before any request leaves the page.
     const other = `http://127.0.0.2:${SITE_PORT}`;
     const outcome = await page.evaluate(async ({ site, other }) => {
