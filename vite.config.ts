@@ -64,6 +64,9 @@ const config = {
   resolve: { alias: preactAliases },
   build: {
     target: "es2022",
+    // The first screen carries no list of what later pages will need: a page
+    // loads its pieces when it opens, from the phone itself.
+    modulePreload: false,
   },
   preview: { host: "127.0.0.1" },
 };

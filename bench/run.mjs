@@ -125,7 +125,7 @@ async function heapAfterTrips(browser, url) {
   const tiles = ["Details of Week", "Details of Day", "Details of Month", "Nutrition of the Week"];
   const mid = [];
   for (let i = 0; i < TRIPS; i++) {
-    if (i === 2 || i === 20) mid.push(await heap());
+    if (i === 8 || i === 20) mid.push(await heap());
     if (i % 2 === 0) {
       await page.getByRole("button", { name: "Home", exact: true }).click();
     } else {
@@ -137,7 +137,7 @@ async function heapAfterTrips(browser, url) {
   await page.waitForLoadState("networkidle");
   const after = await heap();
   await context.close();
-  if (process.env.BENCH_TRIPS) console.log("heap after 2 and 20 trips:", mid.map((b) => (b / 1024).toFixed(0)).join(", "));
+  if (process.env.BENCH_TRIPS) console.log("heap after 8 and 20 trips:", mid.map((b) => (b / 1024).toFixed(0)).join(", "));
   return { first, after };
 }
 

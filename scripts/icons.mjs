@@ -10,7 +10,7 @@ import { fileURLToPath } from "node:url";
 export const ICONS = [
   "Air", "ArrowBack", "ArrowForward", "ArrowForwardIos", "Assessment", "BabyChangingStation", "Balance",
   "Brightness2", "BrokenImage", "CalendarToday", "ChevronRight", "Close", "DateRange", "Delete", "EnergySavingsLeaf",
-  "Favorite", "FavoriteBorder", "FlashOn", "HelpOutline", "Home", "List", "People", "PlayCircle", "Pool",
+  "Favorite", "FavoriteBorder", "FlashOn", "HelpOutline", "Home", "List", "OndemandVideo", "People", "PlayCircle", "Pool",
   "Settings", "Spa", "Terrain", "TravelExplore", "WarningAmber", "WaterDrop", "WbSunny",
 ];
 

@@ -38,7 +38,7 @@ import { AnaSayfa } from "../sayfalar/AnaSayfa";
 import { readMode } from "../utils/modeFlags";
 import { MainBottomBar } from "../widgets/MainBottomBar";
 import { MuiPageState } from "../widgets/mui/MuiScope";
-import { PageAppBar } from "../widgets/mui/PageAppBar";
+import { PageAppBar } from "../widgets/plain/PageAppBar";
 
 const DARK_PINK = "#ad1457";
 

@@ -8,7 +8,7 @@ import type { PreferenceStore } from "../platform/prefs";
 import { araclar } from "../routes";
 import { showAlertDialog } from "../widgets/mui/dialogs";
 import { MuiPageState } from "../widgets/mui/MuiScope";
-import { PageAppBar } from "../widgets/mui/PageAppBar";
+import { PageAppBar } from "../widgets/plain/PageAppBar";
 import { SwipeToDelete } from "../widgets/SwipeToDelete";
 import { readTimed, writeTimed, type TimedData, type TimedFamily, type TimedRecord } from "./timedRecords";
 

@@ -8,7 +8,7 @@ import AddIcon from "@mui/icons-material/Add";
 import type { PreferenceStore } from "../platform/prefs";
 import { araclar } from "../routes";
 import { MuiPageState } from "../widgets/mui/MuiScope";
-import { PageAppBar } from "../widgets/mui/PageAppBar";
+import { PageAppBar } from "../widgets/plain/PageAppBar";
 import { SwipeToDelete } from "../widgets/SwipeToDelete";
 import { rowKey } from "../utils/rowKey";
 import { defaultTasks, readTasks, Task, writeTasks } from "./tasks";

@@ -6,7 +6,7 @@ import DeleteIcon from "@mui/icons-material/Delete";
 import type { ReactNode } from "react";
 import { addCalendarDays } from "../functions/dates";
 import type { PageState } from "../nav/page";
-import { PageAppBar, type PageAppBarProps } from "../widgets/mui/PageAppBar";
+import { PageAppBar, type PageAppBarProps } from "../widgets/plain/PageAppBar";
 
 // The pieces the trackers' pages share: the page frame, a record's card,
 // the empty-list notice and the day a date picker answers.

@@ -1,11 +1,9 @@
-import CircularProgress from "@mui/material/CircularProgress";
-import { useEffect, useRef } from "react";
 import { calendarDaysBetween, parseIsoLocal } from "../functions/dates";
 import type { PreferenceStore } from "../platform/prefs";
 import { bebekanasayfa } from "../routes";
 import { ReadingPage } from "../sayfalar/content/ReadingPage";
 import type { LanguageTables } from "../utils/languageTables";
-import { MuiPageState } from "../widgets/mui/MuiScope";
+import { PageState } from "../nav/page";
 import { BabyKeys } from "./babyKeys";
 
 export interface ReadingLabels {
@@ -19,7 +17,7 @@ export interface ReadingLabels {
  * "bebeksat", stepped by two buttons, and the text of its row. A page waits
  * for its language's table; the back arrow opens a new baby home page.
  */
-export abstract class BabyReadingState extends MuiPageState {
+export abstract class BabyReadingState extends PageState {
   /** Real-valued; rounded only to look a row up. */
   index = 0;
   /** The stored birth date, "" when absent. */
@@ -111,23 +109,18 @@ export abstract class BabyReadingState extends MuiPageState {
         isTurkish={tr}
         onBack={() => void this.navigator.pushReplacement(bebekanasayfa())}
         picture="assets/images/gebi.png"
-        text={text ?? (failed ? (tr ? "Metin yüklenemedi." : "The text could not be loaded.") : "")}
+        text={text}
+        loadFailed={failed ? { onRetry: () => this.retry() } : undefined}
         previous={{ label: pick(this.labels.previous), onTap: () => this.geri() }}
         next={{ label: pick(this.labels.next), onTap: () => this.ileri() }}
-      >
-        {text === null && !failed && <CircularProgress aria-label={tr ? "Yükleniyor" : "Loading"} sx={{ m: 2 }} />}
-        <KeyboardScrollable />
-      </ReadingPage>
+      />
     );
   }
-}
 
-/** The frame's scrolling column takes keyboard focus, so that a long text scrolls without a pointer. */
-function KeyboardScrollable() {
-  const marker = useRef<HTMLSpanElement>(null);
-  useEffect(() => {
-    const column = marker.current?.closest("main");
-    if (column && !column.hasAttribute("tabindex")) column.tabIndex = 0;
-  }, []);
-  return <span ref={marker} hidden />;
+  private retry(): void {
+    this.setState(() => {
+      this.loadingTable = null;
+      this.tableFailed = false;
+    });
+  }
 }

@@ -23,7 +23,7 @@ import { PrefKeys } from "../utils/keys";
 import { writeModeFlags } from "../utils/modeFlags";
 import { showAlertDialog } from "../widgets/mui/dialogs";
 import { MuiPageState } from "../widgets/mui/MuiScope";
-import { PageAppBar } from "../widgets/mui/PageAppBar";
+import { PageAppBar } from "../widgets/plain/PageAppBar";
 
 const tile = _SettingScreenState._buildSettingsTile;
 

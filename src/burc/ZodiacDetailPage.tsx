@@ -8,7 +8,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import { modPositive } from "../functions/numbers";
 import { MuiPageState } from "../widgets/mui/MuiScope";
-import { PageAppBar } from "../widgets/mui/PageAppBar";
+import { PageAppBar } from "../widgets/plain/PageAppBar";
 import { Icon } from "../widgets/plain";
 import { BurcLocalization, burcTextsLoaded, loadBurcTexts } from "./burcLocalization";
 import { findZodiacSign, getZodiacIcon, tryParseDate, ZODIAC_KEYS } from "./zodiac";

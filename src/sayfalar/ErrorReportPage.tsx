@@ -4,7 +4,7 @@ import Typography from "@mui/material/Typography";
 import BugReportIcon from "@mui/icons-material/BugReport";
 import EmailIcon from "@mui/icons-material/Email";
 import { MuiPageState } from "../widgets/mui/MuiScope";
-import { PageAppBar } from "../widgets/mui/PageAppBar";
+import { PageAppBar } from "../widgets/plain/PageAppBar";
 
 /** The pre-filled report: subject and body in the page's language. */
 export function bugReportMail(supportEmail: string, isTurkish: boolean): string {

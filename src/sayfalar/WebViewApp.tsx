@@ -8,7 +8,7 @@ import { WebView, WebViewController } from "../platform/webview";
 import { araclar, setting, WebViewApp } from "../routes";
 import { MainBottomBar } from "../widgets/MainBottomBar";
 import { MuiPageState } from "../widgets/mui/MuiScope";
-import { PageAppBar } from "../widgets/mui/PageAppBar";
+import { PageAppBar } from "../widgets/plain/PageAppBar";
 
 export const WEB_PAGE_TITLE = "Lunavelle";
 

@@ -7,7 +7,7 @@ import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
 import type { ReactNode } from "react";
 import { showAlertDialog } from "../widgets/mui/dialogs";
 import { MuiPageState } from "../widgets/mui/MuiScope";
-import { PageAppBar } from "../widgets/mui/PageAppBar";
+import { PageAppBar } from "../widgets/plain/PageAppBar";
 import { SwipeToDelete } from "../widgets/SwipeToDelete";
 import { RastgeleMetinler1 } from "./rastgeleMetinler1";
 

@@ -3,7 +3,7 @@ import { HtmlView } from "../platform/htmlRenderer";
 import { urlTarget } from "../platform/urlPolicy";
 import { WebViewApp } from "../routes";
 import { MuiPageState } from "../widgets/mui/MuiScope";
-import { PageAppBar } from "../widgets/mui/PageAppBar";
+import { PageAppBar } from "../widgets/plain/PageAppBar";
 import { decodeCharacterReferences, type Album } from "./album";
 
 /** Where the site's authors split a post; never shown. */

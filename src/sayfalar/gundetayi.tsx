@@ -2,7 +2,7 @@ import { loadDailyTexts } from "../gen_l10n/app_localizations";
 import type { Services } from "../platform/services";
 import type { Language } from "../utils/languageTables";
 import { storeListingUrl } from "../utils/storeListing";
-import { showRatingDialog, type RatingDialogOptions } from "../widgets/mui/RatingDialog";
+import { showRatingDialog, type RatingDialogOptions } from "../widgets/ratingDialog";
 import { pregnancyIndex } from "./content/contentIndex";
 import { SteppingPageState, STEP_LABELS } from "./content/ContentPageState";
 import { dayTextDay, dayTitle, RATING_DAYS } from "./content/contentTables";

@@ -27,7 +27,7 @@ import { writeModeFlags } from "../utils/modeFlags";
 import { storeListingUrl } from "../utils/storeListing";
 import { showAlertDialog } from "../widgets/mui/dialogs";
 import { MuiPageState } from "../widgets/mui/MuiScope";
-import { PageAppBar } from "../widgets/mui/PageAppBar";
+import { PageAppBar } from "../widgets/plain/PageAppBar";
 import { showRatingDialog, type RatingAnswer } from "../widgets/mui/RatingDialog";
 
 /** The rows' icon colours. */

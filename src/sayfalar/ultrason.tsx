@@ -1,10 +1,9 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
-import OndemandVideoOutlined from "@mui/icons-material/OndemandVideoOutlined";
 import { EmbeddedPlayer, EmbeddedPlayerController, type EmbeddedPlayerOptions } from "../platform/videoService";
 import { pregnancyIndex } from "./content/contentIndex";
 import { ContentPageState } from "./content/ContentPageState";
 import { ultrasoundTitle } from "./content/contentTables";
+import { scheme } from "../sabitler/tokens";
+import { Icon, Text } from "../widgets/plain";
 
 /** The same for every video: muted autoplay from the start, English captions, the controls, no loop. */
 export const ULTRASOUND_PLAYER_OPTIONS: EmbeddedPlayerOptions = {
@@ -48,10 +47,23 @@ export class _ultrason extends ContentPageState {
           controller={this._controller}
           title={tr ? "Haftanın ultrason videosu" : "The week's ultrasound video"}
           placeholder={
-            <Box sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 1, bgcolor: "grey.100", color: "text.secondary", p: 2, textAlign: "center" }}>
-              <OndemandVideoOutlined fontSize="large" aria-hidden />
-              <Typography>{tr ? "Bu haftanın videosu henüz eklenmedi." : "This week's video has not been added yet."}</Typography>
-            </Box>
+            <div
+              style={{
+                flex: 1,
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+                justifyContent: "center",
+                gap: 8,
+                background: "#f5f5f5",
+                color: scheme.onSurfaceVariant,
+                padding: 16,
+                textAlign: "center",
+              }}
+            >
+              <Icon name="OndemandVideo" size={35} />
+              <Text>{tr ? "Bu haftanın videosu henüz eklenmedi." : "This week's video has not been added yet."}</Text>
+            </div>
           }
         />
       ),

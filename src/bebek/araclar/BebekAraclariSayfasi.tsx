@@ -7,7 +7,7 @@ import type { ReactNode } from "react";
 import { main1 } from "../../main";
 import type { Page } from "../../nav/page";
 import { MuiPageState } from "../../widgets/mui/MuiScope";
-import { PageAppBar } from "../../widgets/mui/PageAppBar";
+import { PageAppBar } from "../../widgets/plain/PageAppBar";
 import { BABY_TOOLS, inLanguage } from "../babyTools";
 import { toolPageRoute } from "./toolPageRoute";
 

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { PreferenceStore } from "../../platform/prefs";
 import { PrefKeys } from "../../utils/keys";
 import type { Language, LanguageTables } from "../../utils/languageTables";
-import { MuiPageState } from "../../widgets/mui/MuiScope";
+import { PageState } from "../../nav/page";
 import { AnaSayfa } from "../AnaSayfa";
 import { daysSince, rowOf, stepIndex } from "./contentIndex";
 import { ReadingPage, type ReadingPageProps } from "./ReadingPage";
@@ -12,7 +12,7 @@ import { ReadingPage, type ReadingPageProps } from "./ReadingPage";
  * themselves, count the days since it, set their index by a rule of their
  * own, and wait for their texts before showing one.
  */
-export abstract class ContentPageState extends MuiPageState {
+export abstract class ContentPageState extends PageState {
   prefs: PreferenceStore | null = null;
   /** The stored last-period date, "" when none is stored. */
   sat = "";

@@ -1,9 +1,5 @@
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import CircularProgress from "@mui/material/CircularProgress";
-import Typography from "@mui/material/Typography";
 import { useEffect, useRef, type ReactNode } from "react";
-import { PageAppBar } from "../../widgets/mui/PageAppBar";
+import { Button, PageAppBar, Spinner, Text } from "../../widgets/plain";
 
 export interface ReadingPageProps {
   title: ReactNode;
@@ -30,7 +26,8 @@ export interface ReadingPageProps {
 /**
  * The reading pages' frame: a white app bar with the centred title and the
  * back arrow, a scrolling centred column with the picture and the text, and
- * the previous and next buttons under it.
+ * the previous and next buttons under it. Plain elements: opening a reading
+ * page from the home page loads no component library.
  */
 export function ReadingPage(p: ReadingPageProps) {
   const column = useRef<HTMLElement | null>(null);
@@ -39,51 +36,55 @@ export function ReadingPage(p: ReadingPageProps) {
   }, [p.scrollKey]);
   const tr = p.isTurkish;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
+    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
       <PageAppBar title={p.title} isTurkish={tr} onBack={p.onBack} />
-      <Box
-        component="main"
+      <main
         ref={column}
         // Focusable, so that the keyboard can scroll a long text.
         tabIndex={0}
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", alignItems: "center" }}
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", alignItems: "center" }}
       >
         {p.picture !== undefined && (
-          <Box
-            component="img"
+          <img
             src={p.picture}
             alt=""
-            sx={{ width: p.pictureWidth ?? "100%", height: p.pictureHeight ?? 300, objectFit: "fill", flex: "none" }}
+            style={{ width: p.pictureWidth ?? "100%", height: p.pictureHeight ?? 300, objectFit: "fill", flex: "none", display: "block" }}
           />
         )}
         {p.loadFailed ? (
-          <Box sx={{ p: 2, display: "flex", flexDirection: "column", alignItems: "center", gap: 1 }}>
-            <Typography>{tr ? "Metin yüklenemedi." : "The text could not be loaded."}</Typography>
-            <Button variant="outlined" onClick={p.loadFailed.onRetry}>
+          <div style={{ padding: 16, display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
+            <Text>{tr ? "Metin yüklenemedi." : "The text could not be loaded."}</Text>
+            <Button variant="outlined" onTap={p.loadFailed.onRetry}>
               {tr ? "Tekrar dene" : "Try again"}
             </Button>
-          </Box>
+          </div>
         ) : p.text === null ? (
-          <CircularProgress sx={{ m: 3 }} aria-label={tr ? "Yükleniyor" : "Loading"} />
+          <div style={{ margin: 24 }}>
+            <Spinner label={tr ? "Yükleniyor" : "Loading"} />
+          </div>
         ) : (
-          p.text !== undefined && <Typography sx={{ whiteSpace: "pre-wrap", p: 2, alignSelf: "stretch" }}>{p.text}</Typography>
+          p.text !== undefined && (
+            <Text pre style={{ padding: 16, alignSelf: "stretch" }}>
+              {p.text}
+            </Text>
+          )
         )}
         {p.children}
-      </Box>
+      </main>
       {(p.previous || p.next) && (
-        <Box sx={{ display: "flex", flex: "none", gap: 1, p: 1, pb: "calc(8px + env(safe-area-inset-bottom, 0px))" }}>
+        <div style={{ display: "flex", flex: "none", gap: 8, padding: 8, paddingBottom: "calc(8px + env(safe-area-inset-bottom, 0px))" }}>
           {p.previous && (
-            <Button variant="contained" sx={{ flex: 1 }} onClick={p.previous.onTap}>
+            <Button style={{ flex: 1 }} onTap={p.previous.onTap}>
               {p.previous.label}
             </Button>
           )}
           {p.next && (
-            <Button variant="contained" sx={{ flex: 1 }} onClick={p.next.onTap}>
+            <Button style={{ flex: 1 }} onTap={p.next.onTap}>
               {p.next.label}
             </Button>
           )}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -11,3 +11,4 @@ export { ScrollList, ScrollMemory } from "./ScrollList";
 export { Spinner } from "./Spinner";
 export { Tappable } from "./Tappable";
 export { Text } from "./Text";
+export { PageAppBar } from "./PageAppBar";

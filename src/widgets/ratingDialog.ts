@@ -1,0 +1,15 @@
+import type { Frame } from "../nav/frame";
+import { trackLoad } from "../nav/loads";
+import type { Navigator } from "../nav/navigator";
+import type { RatingAnswer, RatingDialogOptions } from "./mui/RatingDialog";
+
+export type { RatingAnswer, RatingDialogOptions };
+
+/**
+ * The star-rating dialog, for pages drawn without the component library: the
+ * dialog and the library load only when it is shown.
+ */
+export async function showRatingDialog(navigator: Navigator, frame: Frame, options: RatingDialogOptions): Promise<RatingAnswer> {
+  const dialog = await trackLoad(import("./mui/RatingDialog"));
+  return dialog.showRatingDialog(navigator, frame, options);
+}
