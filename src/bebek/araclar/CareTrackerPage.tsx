@@ -7,6 +7,7 @@ import Card from "@mui/material/Card";
 import Divider from "@mui/material/Divider";
 import Drawer from "@mui/material/Drawer";
 import IconButton from "@mui/material/IconButton";
+import MenuItem from "@mui/material/MenuItem";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import TextField from "@mui/material/TextField";
@@ -383,5 +384,32 @@ export function MomentRow({ label, moment, onTap }: { label: string; moment: Dat
     >
       {`${label} ${formatDayTime(moment)}`}
     </Button>
+  );
+}
+
+/** A drop-down of an enumeration's members, shown by their labels. */
+export function KindSelect<T extends string>(props: {
+  label: string;
+  value: T | "";
+  options: readonly { value: T; label: string }[];
+  onChange: (value: T) => void;
+}) {
+  return (
+    <TextField
+      select
+      fullWidth
+      label={props.label}
+      value={props.value}
+      onChange={(e) => {
+        const v = e.target.value as T | "";
+        if (v !== "") props.onChange(v);
+      }}
+    >
+      {props.options.map((o) => (
+        <MenuItem key={o.value} value={o.value}>
+          {o.label}
+        </MenuItem>
+      ))}
+    </TextField>
   );
 }

@@ -1,6 +1,6 @@
 // For the trackers' page tests: the app with fakes, a tracker pushed on top
 // of the entry page, and ways to reach into its cards and sheet.
-import { render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import { AppFrame } from "../../main";
 import type { Navigator } from "../../nav/navigator";
 import type { Page, PageState } from "../../nav/page";
@@ -39,3 +39,11 @@ export function sheet(): HTMLElement {
 }
 
 export const inSheet = () => within(sheet());
+
+/** Picks an option of a drop-down in the sheet. */
+export async function choose(label: string, option: string): Promise<void> {
+  fireEvent.mouseDown(inSheet().getByRole("combobox", { name: label }));
+  await settle();
+  fireEvent.click(screen.getByRole("option", { name: option }));
+  await settle();
+}
