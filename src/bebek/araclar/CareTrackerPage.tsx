@@ -33,7 +33,7 @@ export const Renk = {
   blue: "#1976D2",
   red: "#D32F2F",
   green: "#2E7D32",
-  grey: "#757575",
+  grey: "#616161",
   /** Amber text that stays readable; the icons use amber 700 itself. */
   amberText: "#A05A00",
   amberIcon: "#FFA000",
@@ -176,7 +176,7 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
             onChange={(_e, v: number) => this.selectTab(v)}
             variant="fullWidth"
             textColor="inherit"
-            sx={{ "& .MuiTabs-indicator": { bgcolor: accent }, "& .MuiTab-root": { color: "#616161" }, "& .Mui-selected": { color: accent } }}
+            sx={{ "& .MuiTabs-indicator": { bgcolor: accent }, "& .MuiTab-root": { color: "#616161", opacity: 1 }, "& .Mui-selected": { color: accent } }}
           >
             {tabs.map((tab, i) => (
               <Tab key={i} id={`tracker-tab-${i}`} aria-controls={`tracker-panel-${i}`} icon={<>{tab.icon}</>} iconPosition="start" label={tab.label} />
@@ -284,7 +284,7 @@ export function RecordCard(props: {
 }) {
   const titleId = useId();
   return (
-    <Card component="li" variant="elevation" elevation={2} aria-labelledby={titleId} sx={{ display: "flex", alignItems: "center", gap: 1.5, p: 1.5 }}>
+    <Card component="li" variant="elevation" elevation={2} aria-labelledby={titleId} sx={{ display: "flex", alignItems: "center", gap: 1.5, p: 1.5, bgcolor: "#fff" }}>
       <Box sx={{ display: "flex", alignItems: "center" }}>{props.icon}</Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography id={titleId} component="h3" sx={{ fontWeight: 700 }}>
