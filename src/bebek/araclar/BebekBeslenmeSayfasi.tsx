@@ -3,10 +3,8 @@ import Chip from "@mui/material/Chip";
 import IconButton from "@mui/material/IconButton";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import BarChartIcon from "@mui/icons-material/BarChart";
 import ChildCareIcon from "@mui/icons-material/ChildCare";
 import FastfoodIcon from "@mui/icons-material/Fastfood";
-import ListIcon from "@mui/icons-material/List";
 import PauseIcon from "@mui/icons-material/Pause";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import RefreshIcon from "@mui/icons-material/Refresh";
@@ -184,10 +182,7 @@ export class _BebekBeslenmeSayfasiState extends CareTrackerPage {
   // --- drawing ---
 
   buildTabs(): [TrackerTab, TrackerTab] {
-    return [
-      { label: this.t("Kayıtlar", "Records"), icon: <ListIcon />, content: this.buildRecords() },
-      { label: this.t("İstatistikler", "Statistics"), icon: <BarChartIcon />, content: this.buildStatistics() },
-    ];
+    return this.recordsAndStatistics(this.buildRecords(), this.buildStatistics());
   }
 
   private buildRecords() {

@@ -1,8 +1,6 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import BabyChangingStationIcon from "@mui/icons-material/BabyChangingStation";
-import BarChartIcon from "@mui/icons-material/BarChart";
-import ListIcon from "@mui/icons-material/List";
 import { BezDegistirmeKaydi, bezIstatistikleri, bezOrnekleri, BezTipi, type BezIstatistikleri } from "./bez";
 import {
   cleanText,
@@ -118,10 +116,7 @@ export class _BebekBezSayfasiState extends CareTrackerPage {
   }
 
   buildTabs(): [TrackerTab, TrackerTab] {
-    return [
-      { label: this.t("Kayıtlar", "Records"), icon: <ListIcon />, content: this.buildRecords() },
-      { label: this.t("İstatistikler", "Statistics"), icon: <BarChartIcon />, content: this.buildStatistics() },
-    ];
+    return this.recordsAndStatistics(this.buildRecords(), this.buildStatistics());
   }
 
   private buildRecords() {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { withinRange } from "../../platform/pickers";
 import { BebekUykuSayfasi } from "../../routes";
 import { settle } from "../../testing/settle";
 import type { _BebekUykuSayfasiState } from "./BebekUykuSayfasi";
@@ -45,6 +46,26 @@ describe("the sleep tracker", () => {
     await settle();
     expect(row(/^Bitiş:/).textContent).toBe("Bitiş: 16/12/2026 10:30");
     expect(services.snackBar.shown).toEqual([]);
+  });
+
+  it("counts a sleep from 23:15 whose end moved past midnight with 45 minutes today, and its end picker opens inside its range", async () => {
+    const { services } = await open();
+    await newSleep();
+    services.pickers.nextDate = new Date(2026, 11, 16);
+    services.pickers.nextTime = { hour: 23, minute: 15 };
+    fireEvent.click(row(/^Başlangıç:/));
+    await settle();
+    expect(row(/^Bitiş:/).textContent).toBe("Bitiş: 17/12/2026 00:15");
+    services.pickers.nextDate = null;
+    fireEvent.click(row(/^Bitiş:/));
+    await settle();
+    const request = services.pickers.requests.at(-1)!;
+    expect(withinRange(request).initialDate).toEqual(request.lastDate);
+    fireEvent.click(inSheet().getByRole("button", { name: "Kaydı Ekle" }));
+    await settle();
+    fireEvent.click(screen.getByRole("tab", { name: "İstatistikler" }));
+    await settle();
+    expect(screen.getByRole("tabpanel").textContent).toContain("Bugün Toplam Uyku Süresi:4 sa 45 dkBugün Uyku Sayısı:3");
   });
 
   it("moves an end picked before the start to a minute after it, with the snack bar; the end picker starts at the start's day", async () => {

@@ -1,7 +1,5 @@
 import Box from "@mui/material/Box";
-import BarChartIcon from "@mui/icons-material/BarChart";
 import BedIcon from "@mui/icons-material/Bed";
-import ListIcon from "@mui/icons-material/List";
 import { addCalendarDays } from "../../functions/dates";
 import {
   cleanText,
@@ -135,10 +133,7 @@ export class _BebekUykuSayfasiState extends CareTrackerPage {
   }
 
   buildTabs(): [TrackerTab, TrackerTab] {
-    return [
-      { label: this.t("Kayıtlar", "Records"), icon: <ListIcon />, content: this.buildRecords() },
-      { label: this.t("İstatistikler", "Statistics"), icon: <BarChartIcon />, content: this.buildStatistics() },
-    ];
+    return this.recordsAndStatistics(this.buildRecords(), this.buildStatistics());
   }
 
   private buildRecords() {

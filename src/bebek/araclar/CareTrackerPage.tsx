@@ -15,8 +15,10 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import AddIcon from "@mui/icons-material/Add";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import BarChartIcon from "@mui/icons-material/BarChart";
 import DeleteIcon from "@mui/icons-material/Delete";
 import EditIcon from "@mui/icons-material/Edit";
+import ListIcon from "@mui/icons-material/List";
 import SaveIcon from "@mui/icons-material/Save";
 import { useId, useRef, type ReactNode } from "react";
 import type { BackDecision } from "../../nav/page";
@@ -144,6 +146,14 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
     });
     if (!time || !this.mounted) return null;
     return atTimeOfDay(day, time.hour, time.minute);
+  }
+
+  /** The two tabs of the feeding, sleep and diaper pages. */
+  recordsAndStatistics(records: ReactNode, statistics: ReactNode): [TrackerTab, TrackerTab] {
+    return [
+      { label: this.t("Kayıtlar", "Records"), icon: <ListIcon />, content: records },
+      { label: this.t("İstatistikler", "Statistics"), icon: <BarChartIcon />, content: statistics },
+    ];
   }
 
   /** The snack bar of a save or a delete. */
