@@ -9,6 +9,7 @@ import { enUS } from "date-fns/locale/en-US";
 import { tr } from "date-fns/locale/tr";
 import { useState } from "react";
 import { MuiScope } from "../widgets/mui/MuiScope";
+import { PickerAccent } from "./pickerAccent";
 import type { DatePickerRequest } from "./pickers";
 
 interface Props {
@@ -27,25 +28,28 @@ export default function DatePickerDialog({ request, languageCode, onClose }: Pro
   const localeText = (turkish ? trPickers : enPickers).components.MuiLocalizationProvider.defaultProps.localeText;
   return (
     <MuiScope languageCode={languageCode}>
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={turkish ? tr : enUS} localeText={localeText}>
-        <Dialog open onClose={() => onClose()} slotProps={{ paper: { "aria-label": turkish ? "Tarih seçin" : "Select date" } }}>
-          <StaticDatePicker
-            displayStaticWrapperAs="mobile"
-            value={value}
-            onChange={(v) => setValue(v)}
-            minDate={request.firstDate}
-            maxDate={request.lastDate}
-            referenceDate={request.initialDate}
-            slotProps={{ actionBar: { actions: [] } }}
-          />
-          <DialogActions>
-            <Button onClick={() => onClose()}>{localeText.cancelButtonLabel}</Button>
-            <Button onClick={() => onClose(value ?? undefined)} disabled={value === null}>
-              {localeText.okButtonLabel}
-            </Button>
-          </DialogActions>
-        </Dialog>
-      </LocalizationProvider>
+      <PickerAccent color={request.accentColor}>
+        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={turkish ? tr : enUS} localeText={localeText}>
+          <Dialog open onClose={() => onClose()} slotProps={{ paper: { "aria-label": request.title ?? (turkish ? "Tarih seçin" : "Select date") } }}>
+            <StaticDatePicker
+              displayStaticWrapperAs="mobile"
+              value={value}
+              onChange={(v) => setValue(v)}
+              minDate={request.firstDate}
+              maxDate={request.lastDate}
+              referenceDate={request.initialDate}
+              localeText={request.title ? { toolbarTitle: request.title } : undefined}
+              slotProps={{ actionBar: { actions: [] } }}
+            />
+            <DialogActions>
+              <Button onClick={() => onClose()}>{localeText.cancelButtonLabel}</Button>
+              <Button onClick={() => onClose(value ?? undefined)} disabled={value === null}>
+                {localeText.okButtonLabel}
+              </Button>
+            </DialogActions>
+          </Dialog>
+        </LocalizationProvider>
+      </PickerAccent>
     </MuiScope>
   );
 }

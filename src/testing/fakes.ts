@@ -6,7 +6,7 @@ import type { HttpClient, HttpResponse } from "../platform/http";
 import type { ImagePicker } from "../platform/imagePicker";
 import type { UrlLauncher } from "../platform/launcher";
 import type { Log } from "../platform/log";
-import type { DatePickerRequest, Pickers } from "../platform/pickers";
+import type { DatePickerRequest, Pickers, TimeOfDay, TimePickerRequest } from "../platform/pickers";
 import { encodePref, MemoryBackend, PreferenceStoreProvider, type PrefValue } from "../platform/prefs";
 import type { Services } from "../platform/services";
 import { SnackBarBus } from "../platform/snackbar";
@@ -123,13 +123,19 @@ export class FakeLauncher implements UrlLauncher {
   }
 }
 
-/** Answers the next date picker with `nextDate` (null: dismissed). */
+/** Answers the date pickers with `nextDate` and the time pickers with `nextTime` (null: dismissed). */
 export class FakePickers implements Pickers {
   nextDate: Date | null = null;
+  nextTime: TimeOfDay | null = null;
   readonly requests: DatePickerRequest[] = [];
+  readonly timeRequests: TimePickerRequest[] = [];
   async pickDate(_n: unknown, _f: unknown, request: DatePickerRequest): Promise<Date | null> {
     this.requests.push(request);
     return this.nextDate;
+  }
+  async pickTime(_n: unknown, _f: unknown, request: TimePickerRequest): Promise<TimeOfDay | null> {
+    this.timeRequests.push(request);
+    return this.nextTime;
   }
 }
 
