@@ -73,7 +73,7 @@ export class _TaskScreenState extends MuiPageState {
     this.tasks = this.tasks.filter((_, i) => i !== index);
     void this.saveTasks();
     this.setState();
-    this.services.snackBar.show(task.title + (this.frame.isTurkish ? " görevi silindi." : " task deleted."));
+    this.services.snackBar.show(task.title + (this.frame.isTurkish ? " görevi silindi." : " task deleted."), { durationMs: 2000 });
   }
 
   saveTasks(): Promise<void> {

@@ -57,6 +57,13 @@ describe("the pregnancy home page", () => {
     expect(services.log.errors.map((e) => e.message)).toContain("Son adet tarihi okunamadı");
   });
 
+  it("with a damaged date says the posts could not be had, instead of waiting for good", async () => {
+    const { services } = await renderApp({ now: NOW, languages: ["tr-TR"], stored: pregnant(0, { sat: text("14/09/2026") }) });
+    expect(services.http.requests).toEqual([]);
+    expect(within(screen.getByTestId("blog-posts")).queryByRole("progressbar")).toBeNull();
+    expect(within(screen.getByTestId("blog-posts")).getByText("sunucuya bağlanamadı")).toBeTruthy();
+  });
+
   it.each([
     [300, false],
     [301, true],

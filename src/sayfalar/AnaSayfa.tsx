@@ -238,6 +238,8 @@ export class _AnaSayfaState extends PageState {
       figures = computePregnancy(this.lastPeriodText, now, this.frame.languageCode);
     } catch (e) {
       this.services.log.error("Son adet tarihi okunamadı", e);
+      // Without a week there are no posts to ask for: the list says so rather than wait for good.
+      this.setState(() => (this.posts = new Pending<Album[]>(Promise.reject(e), () => this.setState())));
       return;
     }
     this.dogumzamani1 = figures.dogumzamani1;
