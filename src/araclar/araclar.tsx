@@ -1,4 +1,6 @@
 import Box from "@mui/material/Box";
+import { openPregnancyTab } from "../sayfalar/barTabs";
+import { homePageOf } from "../sayfalar/homeOfMode";
 import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import Card from "@mui/material/Card";
@@ -17,7 +19,6 @@ import { toolPageRoute } from "../bebek/araclar/toolPageRoute";
 import type { Page, PageContext } from "../nav/page";
 import type { PreferenceStore } from "../platform/prefs";
 import {
-  araclar,
   BebekAraclariSayfasi,
   BebekAsiTakvimiSayfasi,
   BebekBeslenmeSayfasi,
@@ -25,16 +26,13 @@ import {
   BebekSaglikSayfasi,
   BebekUykuSayfasi,
   begendiklerim,
-  bebekanasayfa,
   kasilma,
   kilotakip,
-  setting,
   tansiyon,
   tekme,
   todo,
   WebViewApp,
 } from "../routes";
-import { AnaSayfa } from "../sayfalar/AnaSayfa";
 import { readMode } from "../utils/modeFlags";
 import { MainBottomBar } from "../widgets/MainBottomBar";
 import { MuiPageState } from "../widgets/mui/MuiScope";
@@ -80,17 +78,9 @@ export class _araclar extends MuiPageState {
     this.prefs = prefs;
     // Only the hub's own route is replaced, and only while it is on top.
     if (!this.mounted || this.navigator.topPage.state.actual !== this) return;
-    switch (readMode(prefs)) {
-      case "pregnancy":
-        void this.navigator.pushReplacement(AnaSayfa());
-        break;
-      case "baby":
-        void this.navigator.pushReplacement(bebekanasayfa());
-        break;
-      case "notSetUp":
-        this.setState();
-        break;
-    }
+    const home = homePageOf(readMode(prefs));
+    if (home) void this.navigator.pushReplacement(home);
+    else this.setState();
   }
 
   override onSystemBack() {
@@ -100,20 +90,8 @@ export class _araclar extends MuiPageState {
 
   onBottomTab(index: number): void {
     this.setState(() => (this.bottomTab = index));
-    switch (index) {
-      case 0:
-        void this.pageRotate();
-        break;
-      case 1:
-        if (this.frame.localeIsTurkish) void this.navigator.push(WebViewApp(this.services.settings.siteBaseUrl));
-        break;
-      case 2:
-        void this.navigator.push(araclar());
-        break;
-      case 3:
-        void this.navigator.push(setting());
-        break;
-    }
+    if (index === 0) void this.pageRotate();
+    else openPregnancyTab(this, index);
   }
 
   private web(path: string): () => Page {

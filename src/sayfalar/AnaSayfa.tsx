@@ -1,4 +1,5 @@
 import { glassesOn, readWaterHistory, readWaterSettings, DEFAULT_WATER_GOAL, type WaterIntakeRecord } from "../araclar/waterIntake";
+import { openPregnancyTab } from "./barTabs";
 import { formatLocalDateTime } from "../functions/dates";
 import { roundHalfAwayFromZero } from "../functions/numbers";
 import { BabyMessageCard } from "../gunlukmesaj/BabyMessageCard";
@@ -11,7 +12,6 @@ import { ZodiacCard } from "../burc/ZodiacCard";
 import { ShortVideoListView } from "../short/ShortVideoListView";
 import { saveMoodChoice } from "../mood/moodHistory";
 import {
-  araclar,
   ayindetayi,
   bebekayar,
   beslenme,
@@ -279,20 +279,8 @@ export class _AnaSayfaState extends PageState {
 
   onBottomTab(index: number): void {
     this.setState(() => (this.bottomTab = index));
-    switch (index) {
-      case 0:
-        void this.navigator.push(AnaSayfa());
-        break;
-      case 1:
-        if (this.frame.localeIsTurkish) void this.navigator.push(WebViewApp(this.services.settings.siteBaseUrl));
-        break;
-      case 2:
-        void this.navigator.push(araclar());
-        break;
-      case 3:
-        void this.navigator.push(setting());
-        break;
-    }
+    if (index === 0) void this.navigator.push(AnaSayfa());
+    else openPregnancyTab(this, index);
   }
 
   switchToBabyMode(): void {

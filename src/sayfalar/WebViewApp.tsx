@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
+import { openPregnancyTab } from "./barTabs";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { main1 } from "../main";
 import { isFramable, urlTarget } from "../platform/urlPolicy";
 import { WebView, WebViewController } from "../platform/webview";
-import { araclar, setting, WebViewApp } from "../routes";
 import { MainBottomBar } from "../widgets/MainBottomBar";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { PageAppBar } from "../widgets/plain/PageAppBar";
@@ -77,20 +77,8 @@ export class _WebViewAppState extends MuiPageState {
 
   onBottomTab(index: number): void {
     this.setState(() => (this.bottomTab = index));
-    switch (index) {
-      case 0:
-        void this.pageRotate();
-        break;
-      case 1:
-        if (this.frame.localeIsTurkish) void this.navigator.push(WebViewApp(this.services.settings.siteBaseUrl));
-        break;
-      case 2:
-        void this.navigator.push(araclar());
-        break;
-      case 3:
-        void this.navigator.push(setting());
-        break;
-    }
+    if (index === 0) void this.pageRotate();
+    else openPregnancyTab(this, index);
   }
 
   private noticeText(notice: Notice): string {

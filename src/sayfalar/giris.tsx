@@ -3,10 +3,10 @@ import { lazyView } from "../nav/loads";
 import type { Page } from "../nav/page";
 import { PageState } from "../nav/page";
 import type { PreferenceStore } from "../platform/prefs";
-import { bebekanasayfa } from "../routes";
 import { PrefKeys } from "../utils/keys";
 import { readMode, writeModeFlags } from "../utils/modeFlags";
 import { AnaSayfa } from "./AnaSayfa";
+import { homePageOf } from "./homeOfMode";
 import { EMPTY_DATE_TOAST, pickFormDate } from "./nameDateForm";
 
 /** The entry page: routes by the mode flags, or shows the first-run form. */
@@ -33,17 +33,9 @@ export class _girisState extends PageState {
     const prefs = this.services.prefs.openedStore ?? (await this.services.prefs.getInstance());
     this.prefs = prefs;
     if (!this.mounted) return;
-    switch (readMode(prefs)) {
-      case "pregnancy":
-        void this.navigator.pushReplacement(AnaSayfa());
-        break;
-      case "baby":
-        void this.navigator.pushReplacement(bebekanasayfa());
-        break;
-      case "notSetUp":
-        this.setState(() => (this.formVisible = true));
-        break;
-    }
+    const home = homePageOf(readMode(prefs));
+    if (home) void this.navigator.pushReplacement(home);
+    else this.setState(() => (this.formVisible = true));
   }
 
   async pickDate(): Promise<void> {
