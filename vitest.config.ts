@@ -1,11 +1,25 @@
+import { readFile } from "node:fs/promises";
+import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { preactAliases } from "./vite.config";
 
+// The text tables are fetched by their address (src/platform/assets.ts); in
+// the tests that address is the file's content itself.
+const jsonAddressesAsData: Plugin = {
+  name: "json-addresses-as-data",
+  enforce: "pre",
+  async load(id) {
+    if (!id.endsWith(".json?url")) return null;
+    const content = await readFile(id.slice(0, -"?url".length));
+    return `export default ${JSON.stringify("data:application/json;base64," + content.toString("base64"))};`;
+  },
+};
+
 // Logic runs in node, pages in jsdom; the date rules run a second time in a
 // zone with daylight saving, since Turkey has none and hides such faults.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), jsonAddressesAsData],
   resolve: {
     alias: [
       ...preactAliases,
