@@ -7,7 +7,7 @@ import { popArrow, TrackerPage } from "../araclar/trackerParts";
 import { MoodHistoryPage } from "../routes";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { MoodHistory, openMoodHistory, readMoodHistory, saveMoodChoice } from "./moodHistory";
-import { MOODS } from "./moods";
+import { MOODS, moodLabel } from "./moods";
 
 /** The mood tracker, for a rounded pregnancy week. */
 export class _MoodTrackerPageState extends MuiPageState {
@@ -25,7 +25,7 @@ export class _MoodTrackerPageState extends MuiPageState {
 
   _initEmojiMap(): void {
     const tr = this.frame.isTurkish;
-    this.emojiMap = new Map(MOODS.map((m) => [m.emoji, tr ? m.tr : m.en]));
+    this.emojiMap = new Map(MOODS.map((m) => [m.emoji, moodLabel(m, tr)]));
   }
 
   async _loadMoodHistory(): Promise<void> {
