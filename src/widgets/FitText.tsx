@@ -45,7 +45,7 @@ export function FitText({ children, maxSize, style, testId }: FitTextProps) {
   });
 
   return (
-    <span ref={box} data-testid={testId} style={{ display: "block", overflow: "hidden", ...style }}>
+    <span ref={box} data-testid={testId} data-fit="" style={{ display: "block", overflow: "hidden", ...style }}>
       <span ref={text} style={{ display: "inline-block", whiteSpace: "pre", fontSize: maxSize }}>
         {children}
       </span>
