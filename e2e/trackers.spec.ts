@@ -5,6 +5,17 @@ import { clippedBoxes, openTool, PREGNANT } from "./toolRoads";
 // The weight and blood-pressure trackers open from the tools hub's tiles;
 // the water and mood trackers only from the home page's cards.
 
+/** The faces the browser drew an element's own text with. */
+async function fontsUsed(page: Page, selector: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("DOM.enable");
+  await cdp.send("CSS.enable");
+  const { root } = await cdp.send("DOM.getDocument");
+  const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector });
+  const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+  return fonts.map((f) => f.familyName);
+}
+
 async function openWaterTracker(page: Page): Promise<void> {
   const card = page.getByTestId("water-card");
   await card.scrollIntoViewIfNeeded();
@@ -60,11 +71,17 @@ test("the weight tracker stores a weighing on a picked day, and shows it again a
   await expect(page.getByRole("heading", { name: "Tools", exact: true })).toBeVisible();
 });
 
-test("a long weight shrinks to fit its card", async ({ page }) => {
+test("the weight cards fit a short phone, a long weight shrinking to fit its card", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
   await start(page, { ...PREGNANT, weights: '[{"value":123.456789,"date":"2026-12-14T00:00:00.000"}]' });
   await openTool(page, "Weight Tracker");
   await expect(page.getByTestId("current-weight")).toContainText("123.456789 Kg");
   expect(await clippedBoxes(page)).toEqual([]);
+  const card = (await page.getByTestId("current-weight").boundingBox())!;
+  const bar = (await page.getByRole("banner").boundingBox())!;
+  const history = (await page.getByRole("heading", { name: "History" }).boundingBox())!;
+  expect(card.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  expect(card.y + card.height).toBeLessThanOrEqual(history.y);
 });
 
 test("the water tracker opens from the home page's card, counts glasses and takes a goal, and the card follows", async ({ page }) => {
@@ -164,6 +181,8 @@ test("the mood card stores the week's mood in one tap, the tracker changes it, a
   await start(page, { ...PREGNANT, languageCode: "tr" });
   const card = page.getByTestId("mood-card");
   await expect(card.getByRole("heading", { name: "Hafta 13 Ruh Hali Seçimi" })).toBeVisible();
+  // Every mood is drawn in colour, none by a text face in black and white.
+  expect(await fontsUsed(page, '[data-testid="mood-card"] [aria-hidden]:not(svg)')).toEqual(["Noto Color Emoji"]);
   await card.getByRole("button", { name: "Yorgun" }).click();
   await expect(page.getByRole("status")).toHaveText(": Yorgun");
   expect(await stored(page, "mood_history")).toBe('s:{"13":{"emoji":"😴","label":"Yorgun","timestamp":"2026-12-16T10:00:00.000"}}');

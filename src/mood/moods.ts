@@ -26,3 +26,6 @@ export const CARD_MOODS: readonly Mood[] = MOODS.filter((m) => m.onCard);
 
 /** A mood's name in the language in use. */
 export const moodLabel = (mood: Mood, isTurkish: boolean): string => (isTurkish ? mood.tr : mood.en);
+
+/** The colour emoji faces first, so that no text face draws a mood in black and white. */
+export const EMOJI_FONT = '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';

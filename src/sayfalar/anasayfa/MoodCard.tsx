@@ -1,4 +1,4 @@
-import { CARD_MOODS, moodLabel, type Mood } from "../../mood/moods";
+import { CARD_MOODS, EMOJI_FONT, moodLabel, type Mood } from "../../mood/moods";
 import { Card, Icon, IconButton, Tappable, Text } from "../../widgets/plain";
 
 // The home page's mood row: the week's mood in one tap, and the way to the mood tracker.
@@ -25,7 +25,7 @@ export function MoodCard({ isTurkish: tr, roundedWeek, onChoose, onOpenTracker }
       <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "space-around", gap: 4, marginTop: 8 }}>
         {CARD_MOODS.map((m) => (
           <Tappable key={m.emoji} onTap={() => onChoose(m)} style={css.choice}>
-            <span aria-hidden style={{ fontSize: 30, lineHeight: "38px" }}>
+            <span aria-hidden style={{ fontSize: 30, lineHeight: "38px", fontFamily: EMOJI_FONT }}>
               {m.emoji}
             </span>
             <Text as="span" variant="bodySmall">
