@@ -157,15 +157,17 @@ test.describe("the tools", () => {
     await expect(rows).toHaveCount(2);
   });
 
-  test("long lists of kicks and contractions keep every card whole", async ({ page }) => {
+  test("long lists of kicks, contractions and tasks keep every card whole", async ({ page }) => {
     const lines = (extra: (i: number) => string) => JSON.stringify(Array.from({ length: 8 }, (_, i) => `${T0 - i * 600_000};${60 + i}${extra(i)}`));
+    const tasks = JSON.stringify(Array.from({ length: 20 }, (_, i) => `Task ${i + 1};false`));
     await start(page, PREGNANT);
     await page.evaluate(
-      ([kicks, tremors]) => {
+      ([kicks, tremors, todo]) => {
         localStorage.setItem("CapacitorStorage.kickList", "l:" + kicks);
         localStorage.setItem("CapacitorStorage.tremorList", "l:" + tremors);
+        localStorage.setItem("CapacitorStorage.tasks", "l:" + todo);
       },
-      [lines((i) => `;${i}`), lines(() => "")],
+      [lines((i) => `;${i}`), lines(() => ""), tasks],
     );
     await page.reload();
     await openTool(page, "Kick Counter");
@@ -177,5 +179,9 @@ test.describe("the tools", () => {
     await expect(page.getByRole("group")).toHaveCount(8);
     expect(await clippedBoxes(page)).toEqual([]);
     await expectAccessible(page);
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: "To do list" }).click();
+    await expect(page.getByRole("group")).toHaveCount(20);
+    expect(await clippedBoxes(page)).toEqual([]);
   });
 });
