@@ -1,26 +1,8 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { brokenImages, expectAccessible, start, stored, TODAY } from "./helpers";
+import { clippedBoxes, openTool, PREGNANT, swipeAway } from "./toolRoads";
 
-const PREGNANT = { login: 1, bebeklogin: 0, sat: "2026-09-14" };
 const T0 = TODAY.getTime();
-
-/** From the home page through the tools tab to a tool's tile. */
-async function openTool(page: Page, tile: string): Promise<void> {
-  await expect(page.getByText("13.Week")).toBeVisible();
-  await page.getByRole("button", { name: "Tools", exact: true }).click();
-  await expect(page.getByRole("heading", { name: "Tools", exact: true })).toBeVisible();
-  await page.getByRole("button", { name: tile }).click();
-}
-
-/** A finger's swipe from the row's end edge towards its start. */
-async function swipeAway(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 10, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 test.describe("the tools", () => {
   test("the hub opens from the home page's tools tab and leaves for the home page", async ({ page }) => {
@@ -32,6 +14,9 @@ test.describe("the tools", () => {
     await expect(page.locator("main img").first()).toBeVisible();
     expect(await brokenImages(page)).toEqual([]);
     await expectAccessible(page);
+    // On a shorter phone the hub scrolls, and no card gives up its lines.
+    await page.setViewportSize({ width: 360, height: 640 });
+    expect(await clippedBoxes(page)).toEqual([]);
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page.getByText("13.Week")).toBeVisible();
   });
@@ -135,5 +120,68 @@ test.describe("the tools", () => {
     await expect(rows.last()).toHaveText("Pack the car seat");
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page.getByRole("heading", { name: "Tools", exact: true })).toBeVisible();
+  });
+
+  test("the contraction timer counts every start, shows the intervals, and keeps its rule on three lines", async ({ page }) => {
+    await start(page, { ...PREGNANT, languageCode: "tr" });
+    await openTool(page, "Kasılma Sayacı", true);
+    await expect(page.getByRole("heading", { name: "Kasılma Sayacı" })).toBeVisible();
+    await expectAccessible(page);
+    const button = page.getByRole("button", { name: "Kasılma Başlat" });
+    await button.click();
+    await page.clock.setFixedTime(T0 + 50_700);
+    await expect(page.getByText("Geçen Süre: 50 saniye")).toBeVisible();
+    await page.getByRole("button", { name: "Kasılma Durdur" }).click();
+    await page.clock.setFixedTime(T0 + 300_000);
+    await button.click();
+    await expect(page.getByTestId("tremor-count")).toContainText("2");
+    expect(await stored(page, "tremorList")).toBe(`l:["${T0};50"]`);
+    expect(await stored(page, "tremorStartTime")).toBe(`i:${T0 + 300_000}`);
+    await page.clock.setFixedTime(T0 + 360_000);
+    await page.getByRole("button", { name: "Kasılma Durdur" }).click();
+    const rows = page.getByRole("group");
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toContainText("Son Kasılma : 5 dakika 0 saniye Önce");
+    await expect(rows.last()).not.toContainText("Son Kasılma");
+    expect(await clippedBoxes(page)).toEqual([]);
+    const rule = page.getByTestId("tremor-rule");
+    await expect(rule).toContainText("5 dakikada bir gelen ve 60 sn süren kasılma olduğunda,");
+    const lineHeight = await rule.evaluate((e) => parseFloat(getComputedStyle(e.firstElementChild!).lineHeight));
+    expect((await rule.boundingBox())!.height).toBeLessThan(lineHeight * 3.5);
+    await expectAccessible(page);
+
+    // A restart with nothing running keeps the count.
+    await page.reload();
+    await openTool(page, "Kasılma Sayacı", true);
+    await expect(page.getByTestId("tremor-count")).toContainText("2");
+    await expect(rows).toHaveCount(2);
+  });
+
+  test("long lists of kicks, contractions and tasks keep every card whole", async ({ page }) => {
+    const lines = (extra: (i: number) => string) => JSON.stringify(Array.from({ length: 8 }, (_, i) => `${T0 - i * 600_000};${60 + i}${extra(i)}`));
+    const tasks = JSON.stringify(Array.from({ length: 20 }, (_, i) => `Task ${i + 1};false`));
+    await start(page, PREGNANT);
+    await page.evaluate(
+      ([kicks, tremors, todo]) => {
+        localStorage.setItem("CapacitorStorage.kickList", "l:" + kicks);
+        localStorage.setItem("CapacitorStorage.tremorList", "l:" + tremors);
+        localStorage.setItem("CapacitorStorage.tasks", "l:" + todo);
+      },
+      [lines((i) => `;${i}`), lines(() => ""), tasks],
+    );
+    await page.reload();
+    await openTool(page, "Kick Counter");
+    await expect(page.getByRole("group")).toHaveCount(8);
+    expect(await clippedBoxes(page)).toEqual([]);
+    // Its back arrow opens a hub above it, from which the contraction timer opens.
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: "Contraction Counter" }).click();
+    await expect(page.getByRole("group")).toHaveCount(8);
+    expect(await clippedBoxes(page)).toEqual([]);
+    await expectAccessible(page);
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: "To do list" }).click();
+    await expect(page.getByRole("group")).toHaveCount(20);
+    expect(await clippedBoxes(page)).toEqual([]);
   });
 });

@@ -1,21 +1,26 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, start, stored } from "./helpers";
+import { clippedBoxes, openTool, PREGNANT } from "./toolRoads";
 
-// The trackers open from the tools hub's tiles and the home page's cards.
-// Until those roads are built, the test build opens a tracker by its
-// page's name over the home page, where the user would have tapped.
+// The weight and blood-pressure trackers open from the tools hub's tiles;
+// the water and mood trackers only from the home page's cards.
 
-const pregnant = { login: 1, bebeklogin: 0, sat: "2026-09-14" };
-
-async function openOverHome(page: Page, name: string, ...args: unknown[]): Promise<void> {
-  await expect(page.locator('[data-page="AnaSayfa"]')).toBeVisible();
-  await page.waitForFunction(() => typeof window.__openPage === "function");
-  await page.evaluate(([n, a]) => window.__openPage!(n as string, ...(a as unknown[])), [name, args] as const);
+/** The faces the browser drew an element's own text with. */
+async function fontsUsed(page: Page, selector: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("DOM.enable");
+  await cdp.send("CSS.enable");
+  const { root } = await cdp.send("DOM.getDocument");
+  const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector });
+  const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+  return fonts.map((f) => f.familyName);
 }
 
-async function reloadAndOpen(page: Page, name: string, ...args: unknown[]): Promise<void> {
-  await page.reload();
-  await openOverHome(page, name, ...args);
+async function openWaterTracker(page: Page): Promise<void> {
+  const card = page.getByTestId("water-card");
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByText("Today's Water Intake")).toBeVisible();
 }
 
 test("the weight tracker stores a weighing on a picked day, and shows it again after a reload", async ({ page }) => {
@@ -23,11 +28,11 @@ test("the weight tracker stores a weighing on a picked day, and shows it again a
   page.on("request", (r) => {
     if (/kalam/i.test(r.url())) fonts.push(r.url());
   });
-  await start(page, pregnant);
+  await start(page, PREGNANT);
   await expect(page.getByText("13.Week")).toBeVisible();
   expect(fonts).toEqual([]);
 
-  await openOverHome(page, "kilotakip");
+  await openTool(page, "Weight Tracker");
   await expect(page.getByRole("heading", { name: "Weight Tracking" })).toBeVisible();
   await expect(page.getByText("You don't have any weight records yet.")).toBeVisible();
   await expectAccessible(page);
@@ -57,15 +62,32 @@ test("the weight tracker stores a weighing on a picked day, and shows it again a
   expect(await page.evaluate(async () => (await document.fonts.ready, document.fonts.check("700 20px Kalam")))).toBe(true);
   await expectAccessible(page);
 
-  await reloadAndOpen(page, "kilotakip");
+  await page.reload();
+  await openTool(page, "Weight Tracker");
   await expect(page.getByText("65.5 KG", { exact: true })).toBeVisible();
   await expect(page.getByTestId("current-weight")).toContainText("65.5 Kg");
+  // The system back pops the tracker back to the hub.
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Tools", exact: true })).toBeVisible();
 });
 
-test("the water tracker counts glasses and takes a goal, and both stay after a reload", async ({ page }) => {
-  await start(page, pregnant);
-  await openOverHome(page, "SuTuketimTakibiSayfasi");
-  await expect(page.getByText("Today's Water Intake")).toBeVisible();
+test("the weight cards fit a short phone, a long weight shrinking to fit its card", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await start(page, { ...PREGNANT, weights: '[{"value":123.456789,"date":"2026-12-14T00:00:00.000"}]' });
+  await openTool(page, "Weight Tracker");
+  await expect(page.getByTestId("current-weight")).toContainText("123.456789 Kg");
+  expect(await clippedBoxes(page)).toEqual([]);
+  const card = (await page.getByTestId("current-weight").boundingBox())!;
+  const bar = (await page.getByRole("banner").boundingBox())!;
+  const history = (await page.getByRole("heading", { name: "History" }).boundingBox())!;
+  expect(card.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  expect(card.y + card.height).toBeLessThanOrEqual(history.y);
+});
+
+test("the water tracker opens from the home page's card, counts glasses and takes a goal, and the card follows", async ({ page }) => {
+  await start(page, PREGNANT);
+  await expect(page.getByTestId("water-status")).toHaveText("8 glasses left to reach your goal (0/8)");
+  await openWaterTracker(page);
   await expect(page.getByText("No water records found. Start tracking your intake!")).toBeVisible();
   await expectAccessible(page);
 
@@ -88,15 +110,29 @@ test("the water tracker counts glasses and takes a goal, and both stay after a r
   expect(await stored(page, "waterDailyGoal")).toBe("i:10");
   await expectAccessible(page);
 
-  await reloadAndOpen(page, "SuTuketimTakibiSayfasi");
+  // Back on the home page, the card shows what the tracker stored.
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("water-status")).toHaveText("8 glasses left to reach your goal (2/10)");
+
+  await page.reload();
+  await openWaterTracker(page);
   await expect(page.getByTestId("today-glasses")).toHaveText("2");
   await expect(page.getByText("/10 glasses")).toBeVisible();
   await expect(page.getByText("Today", { exact: true })).toBeVisible();
+
+  // Unticking "Show on Homepage" hides the card on return.
+  await page.getByRole("button", { name: "Daily water goal" }).click();
+  await dialog.getByRole("checkbox", { name: "Show on Homepage" }).uncheck();
+  await dialog.getByRole("button", { name: "Save" }).click();
+  expect(await stored(page, "showWaterOnHomepage")).toBe("b:false");
+  await page.goBack();
+  await expect(page.getByText("13.Week")).toBeVisible();
+  await expect(page.getByTestId("water-card")).toHaveCount(0);
 });
 
 test("the blood-pressure tracker takes a reading from its wheels, keeps it through a reload, and Delete All leaves no key", async ({ page }) => {
-  await start(page, pregnant);
-  await openOverHome(page, "tansiyon");
+  await start(page, PREGNANT);
+  await openTool(page, "Blood Pressure Monitoring");
   await expect(page.getByText("No blood pressure records yet.")).toBeVisible();
   await expectAccessible(page);
 
@@ -130,7 +166,8 @@ test("the blood-pressure tracker takes a reading from its wheels, keeps it throu
   expect(await stored(page, "tansiyonList")).toBe('l:["{\\"tarih\\":\\"2026-12-16T10:00:00.000\\",\\"sistolik\\":125.0,\\"diastolik\\":84.0}"]');
   await expectAccessible(page);
 
-  await reloadAndOpen(page, "tansiyon");
+  await page.reload();
+  await openTool(page, "Blood Pressure Monitoring");
   await expect(page.getByText("Systolic : 125  |  Diastolic : 84")).toBeVisible();
   await page.getByRole("button", { name: "Delete All Data" }).click();
   await expect(page.getByText("No blood pressure records yet.")).toBeVisible();
@@ -140,11 +177,19 @@ test("the blood-pressure tracker takes a reading from its wheels, keeps it throu
   await expect(page.getByRole("heading", { name: "Tools", exact: true })).toBeVisible();
 });
 
-test("the mood tracker stores the week's mood, lists it in the history, and shows it again after a reload", async ({ page }) => {
-  await start(page, { ...pregnant, languageCode: "tr" });
-  await expect(page.getByText("13.Hafta")).toBeVisible();
-  await openOverHome(page, "MoodTrackerPage", 13);
+test("the mood card stores the week's mood in one tap, the tracker changes it, and the history lists it", async ({ page }) => {
+  await start(page, { ...PREGNANT, languageCode: "tr" });
+  const card = page.getByTestId("mood-card");
+  await expect(card.getByRole("heading", { name: "Hafta 13 Ruh Hali Seçimi" })).toBeVisible();
+  // Every mood is drawn in colour, none by a text face in black and white.
+  expect(await fontsUsed(page, '[data-testid="mood-card"] [aria-hidden]:not(svg)')).toEqual(["Noto Color Emoji"]);
+  await card.getByRole("button", { name: "Yorgun" }).click();
+  await expect(page.getByRole("status")).toHaveText(": Yorgun");
+  expect(await stored(page, "mood_history")).toBe('s:{"13":{"emoji":"😴","label":"Yorgun","timestamp":"2026-12-16T10:00:00.000"}}');
+
+  await card.getByRole("button", { name: "Ruh hali takibi" }).click();
   await expect(page.getByRole("heading", { name: "Hafta 13 Ruh Hali" })).toBeVisible();
+  await expect(page.getByText("Bu hafta seçtiğin ruh hali: 😴 (Yorgun)")).toBeVisible();
   await expectAccessible(page);
 
   await page.getByRole("button", { name: /Heyecanlı/ }).click();
@@ -159,6 +204,13 @@ test("the mood tracker stores the week's mood, lists it in the history, and show
   await expect(page.getByText("Tarih: 2026-12-16")).toBeVisible();
   await expectAccessible(page);
 
-  await reloadAndOpen(page, "MoodTrackerPage", 13);
+  // Back by the arrow to the tracker, by the system back to the home page.
+  await page.getByRole("button", { name: "Geri" }).click();
+  await expect(page.getByRole("heading", { name: "Hafta 13 Ruh Hali" })).toBeVisible();
+  await page.goBack();
+  await expect(card).toBeVisible();
+
+  await page.reload();
+  await card.getByRole("button", { name: "Ruh hali takibi" }).click();
   await expect(page.getByText("Bu hafta seçtiğin ruh hali: 🥰 (Heyecanlı)")).toBeVisible();
 });

@@ -16,11 +16,6 @@ import { buildSettingsFromEnv } from "./platform/settings";
 import { createSplash } from "./platform/splash";
 import { SnackBarBus } from "./platform/snackbar";
 import { ToastBus } from "./platform/toast";
-import type { Navigator } from "./nav/navigator";
-
-// The browser tests' build can open a page by name (src/testing/e2eOpen.ts); no other build has it.
-const onNavigator =
-  import.meta.env.MODE === "e2e" ? (n: Navigator | null) => void import("./testing/e2eOpen").then((m) => m.exposePageOpener(n)) : undefined;
 
 /** Start-up: the splash stays up, analytics starts (or is left off), then the app root. */
 export async function main(): Promise<void> {
@@ -49,7 +44,7 @@ export async function main(): Promise<void> {
   await services.prefs.getInstance().catch((e: unknown) => log.error("Tercihler açılamadı", e));
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
-  createRoot(root).render(<AppFrame services={services} outermost onNavigator={onNavigator} />);
+  createRoot(root).render(<AppFrame services={services} outermost />);
 }
 
 void main();

@@ -37,6 +37,7 @@ import { readMode } from "../utils/modeFlags";
 import { MainBottomBar } from "../widgets/MainBottomBar";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { PageAppBar } from "../widgets/plain/PageAppBar";
+import { scrollColumn } from "./trackerParts";
 
 const DARK_PINK = "#ad1457";
 
@@ -182,7 +183,7 @@ export class _araclar extends MuiPageState {
     return (
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
         <PageAppBar title={this.frame.localeIsTurkish ? "Araçlar" : "Tools"} isTurkish={tr} onBack={() => void this.pageRotate()} />
-        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 1.5, display: "flex", flexDirection: "column", gap: 1.5 }}>
+        <Box component="main" sx={scrollColumn(1.5, 1.5)}>
           {rows.map((row, i) => this.tileRow(row, i))}
           {this.babyToolsCard()}
           {this.tileRow(this.lastRow(), rows.length)}

@@ -5,6 +5,7 @@ import CardContent from "@mui/material/CardContent";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { rowKey } from "../utils/rowKey";
+import { FitText } from "../widgets/FitText";
 import { formatDuration, formatTimeOfDay } from "./formatDuration";
 import { DeleteAllButton, SwipeCard, TimedSessionState, ToolColumn } from "./timedSession";
 import { intervalAt, tremorFamily, type TremorRecord } from "./tremorRecords";
@@ -72,7 +73,9 @@ export class _KasilmaSayaciState extends TimedSessionState<TremorRecord> {
             disabled={!this.loaded}
             sx={css.round}
           >
-            {this.running ? (tr ? "Kasılma \n Durdur" : "Stop \n Contraction") : tr ? "Kasılma \n Başlat" : "Start \n Contraction"}
+            <FitText maxSize={22} style={css.roundText}>
+              {this.running ? (tr ? "Kasılma \n Durdur" : "Stop \n Contraction") : tr ? "Kasılma \n Başlat" : "Start \n Contraction"}
+            </FitText>
           </ButtonBase>
           <Typography role="note" sx={css.warning}>
             {tr
@@ -102,9 +105,11 @@ export class _KasilmaSayaciState extends TimedSessionState<TremorRecord> {
           <DeleteAllButton label={tr ? "Verileri Temizle" : "Clear Data"} onTap={() => void this.deleteAllTremors()} />
         </ToolColumn>
         <Box component="footer" sx={css.rule}>
-          {tr
-            ? "Genel bir kural olarak, en az 1 saattir süren,\n5 dakikada bir gelen ve 60 sn süren kasılma olduğunda,\nhastaneye başvurulur."
-            : "As a general rule, if contractions last at least 1 hour,\ncome every 5 minutes and last 60 seconds,\ngo to the hospital."}
+          <FitText maxSize={14} testId="tremor-rule">
+            {tr
+              ? "Genel bir kural olarak, en az 1 saattir süren,\n5 dakikada bir gelen ve 60 sn süren kasılma olduğunda,\nhastaneye başvurulur."
+              : "As a general rule, if contractions last at least 1 hour,\ncome every 5 minutes and last 60 seconds,\ngo to the hospital."}
+          </FitText>
         </Box>
       </Box>
     );
@@ -121,13 +126,12 @@ const css = {
     bgcolor: "primary.main",
     color: "primary.contrastText",
     boxShadow: 3,
-    fontSize: 22,
     fontWeight: 700,
-    whiteSpace: "pre-wrap",
     textAlign: "center",
     lineHeight: 1.3,
     "&.Mui-disabled": { opacity: 0.6 },
   },
+  roundText: { width: "100%", padding: "0 16px", boxSizing: "border-box" },
   warning: { textAlign: "center", fontWeight: 700, whiteSpace: "pre-wrap" },
   rule: {
     flex: "none",
@@ -136,9 +140,6 @@ const css = {
     pb: "calc(8px + env(safe-area-inset-bottom, 0px))",
     textAlign: "center",
     fontWeight: 700,
-    whiteSpace: "pre-wrap",
-    // Scaled down to fit the phone's width, never larger than body text.
-    fontSize: "min(14px, 3.1vw)",
     borderTop: 1,
     borderColor: "divider",
     bgcolor: "#fff",

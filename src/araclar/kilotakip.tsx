@@ -134,7 +134,8 @@ export class _KiloTakipSayfasiState extends MuiPageState {
         }
       >
         {newest && oldest && (
-          <Box sx={{ height: "20vh", display: "flex", justifyContent: "space-between", alignItems: "center", px: 1, pt: 1 }}>
+          // A fifth of the screen high; on a short, wide screen the square cards make it higher.
+          <Box sx={{ minHeight: "20vh", flex: "none", display: "flex", justifyContent: "space-between", alignItems: "center", px: 1, pt: 1 }}>
             <WeightCard weight={oldest} cardType={WeightCardType.firstWeight} languageCode={lang} />
             <WeightCard weight={newest} cardType={WeightCardType.currentWeight} languageCode={lang} />
           </Box>

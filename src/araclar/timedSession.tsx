@@ -10,6 +10,7 @@ import { showAlertDialog } from "../widgets/mui/dialogs";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { PageAppBar } from "../widgets/plain/PageAppBar";
 import { SwipeToDelete } from "../widgets/SwipeToDelete";
+import { scrollColumn } from "./trackerParts";
 import { readTimed, writeTimed, type TimedData, type TimedFamily, type TimedRecord } from "./timedRecords";
 
 /**
@@ -169,7 +170,7 @@ export function ToolColumn({ title, isTurkish, onBack, children }: { title: stri
   return (
     <>
       <PageAppBar title={title} isTurkish={isTurkish} onBack={onBack} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
+      <Box component="main" sx={scrollColumn(2, 2)}>
         {children}
       </Box>
     </>

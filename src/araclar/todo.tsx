@@ -11,6 +11,7 @@ import { MuiPageState } from "../widgets/mui/MuiScope";
 import { PageAppBar } from "../widgets/plain/PageAppBar";
 import { SwipeToDelete } from "../widgets/SwipeToDelete";
 import { rowKey } from "../utils/rowKey";
+import { scrollColumn } from "./trackerParts";
 import { defaultTasks, readTasks, Task, writeTasks } from "./tasks";
 
 /** The to-do list for the birth: add, tick off, swipe away. */
@@ -91,7 +92,7 @@ export class _TaskScreenState extends MuiPageState {
     return (
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
         <PageAppBar title={tr ? "Yapılacaklar Listesi" : "To-Do List"} isTurkish={tr} onBack={() => this.openHub()} />
-        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: 1.5, display: "flex", flexDirection: "column", gap: 1 }}>
+        <Box component="main" sx={scrollColumn(1.5, 1)}>
           {this.prefs !== null && this.tasks.length === 0 ? (
             <Typography sx={css.empty}>{tr ? "Henüz yapılacak görev yok!\n Yeni bir görev ekleyin." : "No tasks yet!\nAdd a new task below."}</Typography>
           ) : (

@@ -34,6 +34,14 @@ export function TrackerPage({
   );
 }
 
+/**
+ * A page's scrolling column. Its rows keep their own height: a card clips
+ * what overflows it, so a shrunken row would hide its last lines.
+ */
+export function scrollColumn(padding: number, gap: number) {
+  return { flex: 1, minHeight: 0, overflowY: "auto", p: padding, display: "flex", flexDirection: "column", gap, "& > *": { flexShrink: 0 } } as const;
+}
+
 /** The back arrow of a page that is left by popping it; none when nothing lies beneath. */
 export function popArrow(state: PageState): (() => void) | undefined {
   return state.navigator.canPop() ? () => void state.navigator.popPage(state) : undefined;

@@ -5,6 +5,7 @@ import ListItemText from "@mui/material/ListItemText";
 import { EmptyNotice, popArrow, TrackerPage } from "../araclar/trackerParts";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { MoodHistory, openMoodHistory } from "./moodHistory";
+import { EMOJI_FONT } from "./moods";
 
 /** The moods chosen so far, one row per week, smallest week first. */
 export class _MoodHistoryPageState extends MuiPageState {
@@ -31,7 +32,7 @@ export class _MoodHistoryPageState extends MuiPageState {
           <List sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
             {weeks.map(({ week, entry }, i) => (
               <ListItem key={i}>
-                <ListItemIcon sx={{ fontSize: 32 }}>{entry.emoji}</ListItemIcon>
+                <ListItemIcon sx={{ fontSize: 32, fontFamily: EMOJI_FONT }}>{entry.emoji}</ListItemIcon>
                 <ListItemText primary={"Hafta " + week + " - " + entry.label} secondary={"Tarih: " + entry.timestamp.slice(0, 10)} />
               </ListItem>
             ))}

@@ -7,7 +7,7 @@ import { popArrow, TrackerPage } from "../araclar/trackerParts";
 import { MoodHistoryPage } from "../routes";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { MoodHistory, openMoodHistory, readMoodHistory, saveMoodChoice } from "./moodHistory";
-import { MOODS } from "./moods";
+import { EMOJI_FONT, MOODS, moodLabel } from "./moods";
 
 /** The mood tracker, for a rounded pregnancy week. */
 export class _MoodTrackerPageState extends MuiPageState {
@@ -25,7 +25,7 @@ export class _MoodTrackerPageState extends MuiPageState {
 
   _initEmojiMap(): void {
     const tr = this.frame.isTurkish;
-    this.emojiMap = new Map(MOODS.map((m) => [m.emoji, tr ? m.tr : m.en]));
+    this.emojiMap = new Map(MOODS.map((m) => [m.emoji, moodLabel(m, tr)]));
   }
 
   async _loadMoodHistory(): Promise<void> {
@@ -82,7 +82,7 @@ export class _MoodTrackerPageState extends MuiPageState {
                 onClick={() => void this._saveMood(week, emoji, label)}
                 sx={{ width: 96, py: 1.5, borderRadius: 3, bgcolor: "#f3edf7", display: "flex", flexDirection: "column", gap: 0.5 }}
               >
-                <Box component="span" sx={{ fontSize: 36, lineHeight: 1.2 }}>
+                <Box component="span" sx={{ fontSize: 36, lineHeight: 1.2, fontFamily: EMOJI_FONT }}>
                   {emoji}
                 </Box>
                 <Typography component="span" variant="body2">
@@ -93,7 +93,9 @@ export class _MoodTrackerPageState extends MuiPageState {
           </Box>
           {current && (
             <Typography data-testid="current-mood" sx={{ mt: 3, textAlign: "center", fontSize: 18 }}>
-              {(tr ? "Bu hafta seçtiğin ruh hali: " : "Your mood this week: ") + current.emoji + " (" + current.label + ")"}
+              {tr ? "Bu hafta seçtiğin ruh hali: " : "Your mood this week: "}
+              <span style={{ fontFamily: EMOJI_FONT }}>{current.emoji}</span>
+              {" (" + current.label + ")"}
             </Typography>
           )}
         </Box>

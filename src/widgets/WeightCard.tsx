@@ -4,6 +4,7 @@ import { formatDateToString } from "../functions/dates";
 import { doubleText } from "../models/json";
 import type { WeightModel } from "../models/WeightModel";
 import type { LanguageCode } from "../nav/frame";
+import { FitText } from "./FitText";
 
 export enum WeightCardType {
   currentWeight,
@@ -15,7 +16,6 @@ export const KALAM = "'Kalam', cursive";
 
 // The card is 45 % of the screen wide; a long value shrinks to fit it.
 const SIDE = "45vw";
-const valueSize = (text: string) => `min(34px, calc((${SIDE} - 32px) / ${(0.62 * text.length).toFixed(2)}))`;
 
 /** A square card with the first or the current weight. */
 export function WeightCard({ weight, cardType, languageCode }: { weight: WeightModel; cardType: WeightCardType; languageCode: LanguageCode }) {
@@ -42,7 +42,9 @@ export function WeightCard({ weight, cardType, languageCode }: { weight: WeightM
       <Typography component="h2" sx={{ fontFamily: KALAM, fontWeight: 700, fontSize: 20 }}>
         {current ? (tr ? "Mevcut Kilo" : "Current Weight") : tr ? "İlk Kilo" : "First Weight"}
       </Typography>
-      <Typography sx={{ fontWeight: 700, fontSize: valueSize(value), whiteSpace: "nowrap", lineHeight: 1.2 }}>{value}</Typography>
+      <FitText maxSize={34} style={{ width: "100%", fontWeight: 700, lineHeight: 1.2 }}>
+        {value}
+      </FitText>
       <Typography variant="caption" color="text.secondary">
         {current ? (tr ? "En son kaydedilen" : "Last recorded") : tr ? date + " tarihinde kaydedildi" : "Recorded on " + date}
       </Typography>

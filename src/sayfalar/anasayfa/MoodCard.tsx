@@ -1,21 +1,9 @@
+import { CARD_MOODS, EMOJI_FONT, moodLabel, type Mood } from "../../mood/moods";
 import { Card, Icon, IconButton, Tappable, Text } from "../../widgets/plain";
 
 // The home page's mood row: the week's mood in one tap, and the way to the mood tracker.
 
-export interface MoodChoice {
-  emoji: string;
-  tr: string;
-  en: string;
-}
-
-export const HOME_MOODS: readonly MoodChoice[] = [
-  { emoji: "😊", tr: "Mutlu", en: "Happy" },
-  { emoji: "😴", tr: "Yorgun", en: "Tired" },
-  { emoji: "🥰", tr: "Heyecanlı", en: "Excited" },
-  { emoji: "🥹", tr: "Duygusal", en: "Emotional" },
-  { emoji: "😠", tr: "Sinirli", en: "Angry" },
-  { emoji: "😢", tr: "Üzgün", en: "Sad" },
-];
+export type MoodChoice = Mood;
 
 export interface MoodCardProps {
   isTurkish: boolean;
@@ -35,13 +23,13 @@ export function MoodCard({ isTurkish: tr, roundedWeek, onChoose, onOpenTracker }
         <IconButton icon="ArrowForwardIos" size={16} label={tr ? "Ruh hali takibi" : "Mood tracker"} onTap={onOpenTracker} />
       </div>
       <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "space-around", gap: 4, marginTop: 8 }}>
-        {HOME_MOODS.map((m) => (
+        {CARD_MOODS.map((m) => (
           <Tappable key={m.emoji} onTap={() => onChoose(m)} style={css.choice}>
-            <span aria-hidden style={{ fontSize: 30, lineHeight: "38px" }}>
+            <span aria-hidden style={{ fontSize: 30, lineHeight: "38px", fontFamily: EMOJI_FONT }}>
               {m.emoji}
             </span>
             <Text as="span" variant="bodySmall">
-              {tr ? m.tr : m.en}
+              {moodLabel(m, tr)}
             </Text>
           </Tappable>
         ))}
