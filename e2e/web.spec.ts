@@ -67,6 +67,15 @@ test.describe("the home page's site sections", () => {
     await expect(section.getByRole("progressbar")).toHaveCount(0);
   });
 
+  test("the forum page is never downloaded by a user who switched the forum off", async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (r) => asked.push(new URL(r.url()).pathname));
+    await home(page, { forum: false });
+    await expect(page.getByTestId("blog-post")).toHaveCount(3);
+    await expect(page.getByTestId("forum-window")).toHaveCount(0);
+    expect(asked).not.toContain("/pages/test/");
+  });
+
   test("a thread tapped in the forum opens in the web page, and the forum follows it", async ({ page }) => {
     await home(page);
     const forum = page.frameLocator('[title="Forum soruları"]');
@@ -210,12 +219,16 @@ test.describe("the in-app web page", () => {
   test.describe("in English", () => {
     test.use({ locale: "en-US" });
     test("the website tab opens nothing", async ({ page }) => {
+      const asked: string[] = [];
+      page.on("request", (r) => asked.push(new URL(r.url()).pathname));
       await start(page, PREGNANT);
       await expect(page.getByText("13.Week")).toBeVisible();
       await page.getByRole("button", { name: "Website" }).click();
       await expect(page.getByRole("button", { name: "Website" })).toHaveAttribute("aria-current", "page");
       expect(await pageNames(page)).toEqual(["AnaSayfa"]);
       await expect(page.locator("iframe")).toHaveCount(0);
+      // Neither the forum nor the clips are shown, and neither is downloaded.
+      expect(asked.filter((p) => p.startsWith("/pages/") || p.startsWith("/short/"))).toEqual([]);
     });
   });
 });
