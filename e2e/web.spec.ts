@@ -208,6 +208,21 @@ test.describe("the in-app web page", () => {
     expect(await pageNames(page)).toEqual(["WebViewApp", "main1", "AnaSayfa"]);
   });
 
+  test("a link inside the site to another site offers the browser instead of a blocked frame", async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (r) => asked.push(r.url()));
+    await home(page);
+    await page.getByRole("button", { name: "Web sitesi" }).click();
+    const site = page.frameLocator("[data-page=WebViewApp] iframe");
+    await site.getByRole("link", { name: "Başka bir site" }).click();
+    const notice = page.getByRole("status");
+    await expect(notice).toContainText("Bu sayfa uygulamanın içinde gösterilemiyor.");
+    await expect(notice.getByRole("button", { name: "Tarayıcıda aç" })).toBeVisible();
+    await expect(page.getByRole("progressbar", { name: "Sayfa yükleniyor" })).toHaveCount(0);
+    await expectAccessible(page);
+    expect(asked.filter((u) => u.startsWith("http://127.0.0.2"))).toEqual([]);
+  });
+
   test("its tools tab opens the tools hub above it", async ({ page }) => {
     await home(page);
     await page.getByRole("button", { name: "Web sitesi" }).click();

@@ -35,13 +35,20 @@ describe("the follow card", () => {
     expect(services.launcher.launched).toEqual(["https://social.example/page"]);
   });
 
-  it("only logs a social page that cannot be opened", async () => {
+  it.each([
+    ["that the phone cannot open", (l: FakeServices["launcher"]) => (l.answer = false)],
+    [
+      "whose opening fails",
+      (l: FakeServices["launcher"]) => (l.launch = () => Promise.reject(new Error("no activity"))),
+    ],
+  ])("only logs a social page %s", async (_, breakLauncher) => {
     const services = await home();
-    services.launcher.answer = false;
+    breakLauncher(services.launcher);
     fireEvent.click(within(screen.getByTestId("follow-card")).getByRole("button", { name: /Bizi Takip Edin/ }));
     await settle();
     expect(services.launcher.launched).toEqual([]);
     expect(services.log.errors.map((e) => e.message)).toContain("Could not launch https://social.example/page");
+    expect(screen.getByTestId("follow-card")).toBeTruthy();
   });
 
   it("closes at once, writes containerState false, and stays closed on the next home page", async () => {
