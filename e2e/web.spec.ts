@@ -147,6 +147,29 @@ test.describe("a blog post", () => {
     await expect(page.getByRole("link", { name: "forumda" })).toBeVisible();
   });
 
+  test("a long title and a long preformatted line stay on the screen", async ({ page }) => {
+    await home(page);
+    const card = page.getByTestId("blog-post").nth(1);
+    await card.scrollIntoViewIfNeeded();
+    expect((await card.boundingBox())!.height).toBe(100);
+    await card.click();
+    const title = page.getByRole("heading", { level: 1, name: /^Anne & bebek için yürüyüş/ });
+    await expect(title).toBeVisible();
+    // The title's lines stand inside the bar, with room above and below.
+    const room = await title.evaluate((h) => {
+      const lines = document.createRange();
+      lines.selectNodeContents(h.querySelector("span")!.firstChild!);
+      const text = lines.getBoundingClientRect();
+      const bar = h.closest("header")!.getBoundingClientRect();
+      return [text.top - bar.top, bar.bottom - text.bottom];
+    });
+    for (const gap of room) expect(gap).toBeGreaterThanOrEqual(4);
+    await expect(page.locator("pre")).toContainText("Pazar 30 dk");
+    const main = page.locator("[data-page=blogdetail] main");
+    expect(await main.evaluate((m) => m.scrollWidth - m.clientWidth)).toBe(0);
+    await expectAccessible(page);
+  });
+
   test("runs nothing of the markup it was sent", async ({ page }) => {
     const dialogs: string[] = [];
     page.on("dialog", (d) => {
