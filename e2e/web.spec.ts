@@ -48,6 +48,19 @@ test.describe("the home page's site sections", () => {
     await expectAccessible(page);
   });
 
+  test("the follow card opens the social page outside the app", async ({ page, context }) => {
+    await context.route("https://social.example/**", (route) => route.fulfill({ contentType: "text/html", body: "<title>Sosyal</title>" }));
+    const errors: string[] = [];
+    page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+    await home(page);
+    const opened = context.waitForEvent("page");
+    await page.getByTestId("follow-card").getByRole("button", { name: /Bizi Takip Edin/ }).click();
+    const social = await opened;
+    await expect.poll(() => social.url()).toMatch(/^https:\/\/social\.example\//);
+    expect(await social.evaluate(() => window.opener)).toBeNull();
+    expect(errors.filter((e) => e.includes("Could not launch"))).toEqual([]);
+  });
+
   test("the follow card stays closed once closed", async ({ page }) => {
     await home(page);
     await page.getByTestId("follow-card").getByRole("button", { name: "Kapat" }).click();
