@@ -133,5 +133,12 @@ describe("the in-app web page", () => {
     fireEvent.click(screen.getByRole("button", { name: "Tarayıcıda aç" }));
     await settle();
     expect(services.launcher.launched).toEqual(["https://other.example/sayfa"]);
+    expect(services.snackBar.shown).toEqual([]);
+    // A browser that does not open says so.
+    services.launcher.answer = false;
+    fireEvent.click(screen.getByRole("button", { name: "Tarayıcıda aç" }));
+    await settle();
+    expect(services.snackBar.shown).toEqual(["Bağlantı açılamadı."]);
+    expect(services.log.errors.map((e) => e.message)).toEqual(["Could not launch https://other.example/sayfa"]);
   });
 });

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { openPregnancyTab } from "./barTabs";
+import { launchOutside } from "./launchOutside";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
@@ -74,12 +75,7 @@ export class _WebViewAppState extends MuiPageState {
   }
 
   private launch(url: string): void {
-    this.services.launcher.launch(url).then(
-      (opened) => {
-        if (!opened) this.services.log.error("Could not launch " + url);
-      },
-      (e: unknown) => this.services.log.error("Could not launch " + url, e),
-    );
+    launchOutside(this.services, this.frame.isTurkish, url);
   }
 
   /** A new app root where this page stood; the entry page routes on by the stored mode. */
