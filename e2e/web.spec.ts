@@ -281,6 +281,23 @@ test.describe("the in-app web page", () => {
       // Neither the forum nor the clips are shown, and neither is downloaded.
       expect(asked.filter((p) => p.startsWith("/pages/") || p.startsWith("/short/"))).toEqual([]);
     });
+
+    test("the tools hub's game opens in the web page, whose website tab does nothing and whose arrow leads home", async ({ page }) => {
+      await start(page, PREGNANT);
+      await page.getByRole("button", { name: "Tools" }).click();
+      await page.getByRole("button", { name: "Game" }).click();
+      const web = page.locator("[data-page=WebViewApp]");
+      await expect(web.getByRole("heading", { name: "Lunavelle" })).toBeVisible();
+      await expect(page.frameLocator('[title="Web page"]').getByRole("heading", { name: "Oyun" })).toBeVisible();
+      await expect(page.getByRole("progressbar", { name: "Loading the page" })).toHaveCount(0);
+      await expect(web.getByRole("button", { name: "Website" })).toHaveAttribute("aria-current", "page");
+      await expectAccessible(page);
+      await web.getByRole("button", { name: "Website" }).click();
+      expect(await pageNames(page)).toEqual(["WebViewApp"]);
+      await web.getByRole("button", { name: "Back" }).click();
+      await expect(page.getByText("13.Week")).toBeVisible();
+      expect(await pageNames(page)).toEqual(["main1", "AnaSayfa"]);
+    });
   });
 });
 
