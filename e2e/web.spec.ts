@@ -48,6 +48,19 @@ test.describe("the home page's site sections", () => {
     await expectAccessible(page);
   });
 
+  test("the follow card opens the social page outside the app", async ({ page, context }) => {
+    await context.route("https://social.example/**", (route) => route.fulfill({ contentType: "text/html", body: "<title>Sosyal</title>" }));
+    const errors: string[] = [];
+    page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+    await home(page);
+    const opened = context.waitForEvent("page");
+    await page.getByTestId("follow-card").getByRole("button", { name: /Bizi Takip Edin/ }).click();
+    const social = await opened;
+    await expect.poll(() => social.url()).toMatch(/^https:\/\/social\.example\//);
+    expect(await social.evaluate(() => window.opener)).toBeNull();
+    expect(errors.filter((e) => e.includes("Could not launch"))).toEqual([]);
+  });
+
   test("the follow card stays closed once closed", async ({ page }) => {
     await home(page);
     await page.getByTestId("follow-card").getByRole("button", { name: "Kapat" }).click();
@@ -65,6 +78,15 @@ test.describe("the home page's site sections", () => {
     const section = page.getByTestId("blog-posts");
     await expect(section.getByText("sunucuya bağlanamadı")).toBeVisible();
     await expect(section.getByRole("progressbar")).toHaveCount(0);
+  });
+
+  test("the forum page is never downloaded by a user who switched the forum off", async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (r) => asked.push(new URL(r.url()).pathname));
+    await home(page, { forum: false });
+    await expect(page.getByTestId("blog-post")).toHaveCount(3);
+    await expect(page.getByTestId("forum-window")).toHaveCount(0);
+    expect(asked).not.toContain("/pages/test/");
   });
 
   test("a thread tapped in the forum opens in the web page, and the forum follows it", async ({ page }) => {
@@ -138,6 +160,29 @@ test.describe("a blog post", () => {
     await expect(page.getByRole("link", { name: "forumda" })).toBeVisible();
   });
 
+  test("a long title and a long preformatted line stay on the screen", async ({ page }) => {
+    await home(page);
+    const card = page.getByTestId("blog-post").nth(1);
+    await card.scrollIntoViewIfNeeded();
+    expect((await card.boundingBox())!.height).toBe(100);
+    await card.click();
+    const title = page.getByRole("heading", { level: 1, name: /^Anne & bebek için yürüyüş/ });
+    await expect(title).toBeVisible();
+    // The title's lines stand inside the bar, with room above and below.
+    const room = await title.evaluate((h) => {
+      const lines = document.createRange();
+      lines.selectNodeContents(h.querySelector("span")!.firstChild!);
+      const text = lines.getBoundingClientRect();
+      const bar = h.closest("header")!.getBoundingClientRect();
+      return [text.top - bar.top, bar.bottom - text.bottom];
+    });
+    for (const gap of room) expect(gap).toBeGreaterThanOrEqual(4);
+    await expect(page.locator("pre")).toContainText("Pazar 30 dk");
+    const main = page.locator("[data-page=blogdetail] main");
+    expect(await main.evaluate((m) => m.scrollWidth - m.clientWidth)).toBe(0);
+    await expectAccessible(page);
+  });
+
   test("runs nothing of the markup it was sent", async ({ page }) => {
     const dialogs: string[] = [];
     page.on("dialog", (d) => {
@@ -199,6 +244,21 @@ test.describe("the in-app web page", () => {
     expect(await pageNames(page)).toEqual(["WebViewApp", "main1", "AnaSayfa"]);
   });
 
+  test("a link inside the site to another site offers the browser instead of a blocked frame", async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (r) => asked.push(r.url()));
+    await home(page);
+    await page.getByRole("button", { name: "Web sitesi" }).click();
+    const site = page.frameLocator("[data-page=WebViewApp] iframe");
+    await site.getByRole("link", { name: "Başka bir site" }).click();
+    const notice = page.getByRole("status");
+    await expect(notice).toContainText("Bu sayfa uygulamanın içinde gösterilemiyor.");
+    await expect(notice.getByRole("button", { name: "Tarayıcıda aç" })).toBeVisible();
+    await expect(page.getByRole("progressbar", { name: "Sayfa yükleniyor" })).toHaveCount(0);
+    await expectAccessible(page);
+    expect(asked.filter((u) => u.startsWith("http://127.0.0.2"))).toEqual([]);
+  });
+
   test("its tools tab opens the tools hub above it", async ({ page }) => {
     await home(page);
     await page.getByRole("button", { name: "Web sitesi" }).click();
@@ -210,12 +270,33 @@ test.describe("the in-app web page", () => {
   test.describe("in English", () => {
     test.use({ locale: "en-US" });
     test("the website tab opens nothing", async ({ page }) => {
+      const asked: string[] = [];
+      page.on("request", (r) => asked.push(new URL(r.url()).pathname));
       await start(page, PREGNANT);
       await expect(page.getByText("13.Week")).toBeVisible();
       await page.getByRole("button", { name: "Website" }).click();
       await expect(page.getByRole("button", { name: "Website" })).toHaveAttribute("aria-current", "page");
       expect(await pageNames(page)).toEqual(["AnaSayfa"]);
       await expect(page.locator("iframe")).toHaveCount(0);
+      // Neither the forum nor the clips are shown, and neither is downloaded.
+      expect(asked.filter((p) => p.startsWith("/pages/") || p.startsWith("/short/"))).toEqual([]);
+    });
+
+    test("the tools hub's game opens in the web page, whose website tab does nothing and whose arrow leads home", async ({ page }) => {
+      await start(page, PREGNANT);
+      await page.getByRole("button", { name: "Tools" }).click();
+      await page.getByRole("button", { name: "Game" }).click();
+      const web = page.locator("[data-page=WebViewApp]");
+      await expect(web.getByRole("heading", { name: "Lunavelle" })).toBeVisible();
+      await expect(page.frameLocator('[title="Web page"]').getByRole("heading", { name: "Oyun" })).toBeVisible();
+      await expect(page.getByRole("progressbar", { name: "Loading the page" })).toHaveCount(0);
+      await expect(web.getByRole("button", { name: "Website" })).toHaveAttribute("aria-current", "page");
+      await expectAccessible(page);
+      await web.getByRole("button", { name: "Website" }).click();
+      expect(await pageNames(page)).toEqual(["WebViewApp"]);
+      await web.getByRole("button", { name: "Back" }).click();
+      await expect(page.getByText("13.Week")).toBeVisible();
+      expect(await pageNames(page)).toEqual(["main1", "AnaSayfa"]);
     });
   });
 });

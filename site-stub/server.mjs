@@ -42,10 +42,22 @@ const REPORT =
   "if(a&&a.href)parent.postMessage({webview:'navigation',url:a.href},'*')});" +
   "addEventListener('pagehide',function(){parent.postMessage({webview:'started'},'*')});</script>";
 
-const page = (title) =>
+// The link to another site leads to another loopback address, which the app's
+// frames may not show: the browser never asks it for anything.
+const page = (title, port) =>
   `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>${title}</title></head>` +
   `<body><h1>${title}</h1><p><a href="/threads/ilk-soru/">İlk soru</a></p>` +
-  `<p><a href="/pages/test/">Forum</a></p>${REPORT}</body></html>`;
+  `<p><a href="/pages/test/">Forum</a></p><p><a href="http://127.0.0.2:${port}/">Başka bir site</a></p>${REPORT}</body></html>`;
+
+/** The site's pages that the app opens, by path. */
+const TITLES = {
+  "/": "Lunavelle",
+  "/pages/test/": "Forum",
+  "/pages/Kelvaro/": "Forum",
+  "/gebelik/Zarnivo/index.php": "Oyun",
+  "/blog/cintakviminegorecinsiyethesaplama/": "Çin takvimine göre cinsiyet",
+  "/blog/japon-takvimine-gore-cinsiyet-hesaplama/": "Japon takvimine göre cinsiyet",
+};
 
 /** Picture addresses that the posts give relative to the site, made absolute as the real site gives them. */
 function withAbsolutePictures(list, origin) {
@@ -82,10 +94,10 @@ export function createSite() {
       res.end(video ? CLIP : thumbnail(clip[1]));
       return;
     }
-    const titles = { "/": "Lunavelle", "/pages/test/": "Forum", "/pages/Kelvaro/": "Forum" };
-    const title = titles[url.pathname] ?? (url.pathname.startsWith("/threads/") ? "Konu" : null);
+    const title = TITLES[url.pathname] ?? (url.pathname.startsWith("/threads/") ? "Konu" : null);
     if (title) {
-      res.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(page(title));
+      const port = req.socket.localPort;
+      res.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(page(title, port));
       return;
     }
     res.writeHead(404, { "content-type": "text/plain" }).end("not found");

@@ -136,10 +136,20 @@ describe("the baby's photo", () => {
 });
 
 describe("the follow card, the forum and the tips", () => {
-  it("loads the forum page whatever the language, and shows tips from the language's list", async () => {
+  it.each([
+    ["in English", ["en-US"], {}, null],
+    ["with the forum switched off", ["tr-TR"], { forum: bool(false) }, null],
+    ["in Turkish", ["tr-TR"], {}, "https://site.example/pages/Kelvaro/"],
+  ])("loads the forum page only where it is shown: %s", async (_, languages, stored, loaded) => {
+    const { navigator } = await home(baby(stored), languages);
+    const state = navigator.topPage.state.actual as _AnaSayfaState;
+    expect(state.controller!.url).toBe(loaded);
+    expect(screen.queryByTitle("Forum soruları")?.getAttribute("src") ?? null).toBe(loaded);
+  });
+
+  it("shows tips from the language's list", async () => {
     const { navigator } = await home();
     const state = navigator.topPage.state.actual as _AnaSayfaState;
-    expect(state.controller?.url).toBe("https://site.example/pages/Kelvaro/");
     const tips = state.tips!;
     await tips.ready;
     await settle();

@@ -10,12 +10,11 @@ import { formatLocalIso } from "../functions/dates";
 import type { Navigator } from "../nav/navigator";
 import type { Page } from "../nav/page";
 import type { PreferenceStore } from "../platform/prefs";
-import { isThreadLink } from "../platform/urlPolicy";
-import { WebViewController } from "../platform/webview";
+import type { WebViewController } from "../platform/webview";
 import { BebekAraclariSayfasi, bebekanasayfa, bebekay, bebekhaftalik, bebeksetting, WebViewApp } from "../routes";
 import { AnaSayfa, NO_NAME } from "../sayfalar/AnaSayfa";
 import { FollowCard, _launchWebsite, _saveContainerState } from "../sayfalar/anasayfa/FollowCard";
-import { ForumWindow } from "../sayfalar/anasayfa/ForumWindow";
+import { ForumWindow, forumController } from "../sayfalar/anasayfa/ForumWindow";
 import { RastgeleMetinler } from "../sayfalar/rastgeleMetinler";
 import { PrefKeys } from "../utils/keys";
 import { readMode } from "../utils/modeFlags";
@@ -62,6 +61,8 @@ export class _AnaSayfaState extends MuiPageState {
   photoUnreadable = false;
   forum = true;
   containerState = true;
+  /** The stored flags above have been read. */
+  private storeRead = false;
   liked = false;
   bottomTab = 0;
 
@@ -91,7 +92,10 @@ export class _AnaSayfaState extends MuiPageState {
     this.forum = prefs.getBool(PrefKeys.forum) ?? true;
     // Without a birth date the page counts from now.
     this.birthDateText = prefs.getString(BabyKeys.bebeksat) ?? formatLocalIso(this.services.clock.now());
-    this.setState(() => (this.containerState = prefs.getBool(PrefKeys.containerState) ?? true));
+    this.setState(() => {
+      this.containerState = prefs.getBool(PrefKeys.containerState) ?? true;
+      this.storeRead = true;
+    });
   }
 
   calculateDateDifference(): void {
@@ -116,14 +120,9 @@ export class _AnaSayfaState extends MuiPageState {
     if (this.mounted && readMode(prefs) === "pregnancy") void this.navigator.pushReplacement(AnaSayfa());
   }
 
+  /** The forum window's web view, made once; its page loads when the window is first shown. */
   _loadPageFn2(): void {
-    const site = this.services.settings.siteBaseUrl;
-    this.controller = new WebViewController({
-      onNavigationRequest: (url) => {
-        if (isThreadLink(url, site)) void this.navigator.push(WebViewApp(url));
-      },
-    });
-    this.controller.loadRequest(site + "/pages/Kelvaro/");
+    this.controller = forumController(this.services.settings.siteBaseUrl, (url) => void this.navigator.push(WebViewApp(url)));
   }
 
   async _loadImageFromPrefs(): Promise<void> {
@@ -288,7 +287,9 @@ export class _AnaSayfaState extends MuiPageState {
           <Card sx={{ p: 1, flex: "none", textAlign: "center" }}>
             <Typography variant="body2">{tip()}</Typography>
           </Card>
-          {turkish && this.forum && this.controller && <ForumWindow controller={this.controller} isTurkish={tr} />}
+          {this.storeRead && turkish && this.forum && this.controller && (
+            <ForumWindow controller={this.controller} address={this.services.settings.siteBaseUrl + "/pages/Kelvaro/"} isTurkish={tr} />
+          )}
         </Box>
         <MainBottomBar active={this.bottomTab} height={40} isTurkish={tr} onTap={(i) => this.onBottomTab(i)} />
       </Box>

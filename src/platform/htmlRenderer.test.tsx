@@ -41,7 +41,7 @@ describe("the post sanitiser", () => {
   it("keeps the formatting, styles headings and paragraphs, and reads pictures against the site", () => {
     const holder = document.createElement("div");
     holder.innerHTML = sanitizePostHtml(
-      '<h1>Başlık</h1><p>Metin <strong>kalın</strong> <a href="/threads/x/">bağlantı</a></p><ul><li>bir</li></ul><img src="/wp/u.jpg" alt="Resim">',
+      '<h1>Başlık</h1><p>Metin <strong>kalın</strong> <a href="/threads/x/">bağlantı</a></p><ul><li>bir</li></ul><img src="/wp/u.jpg" alt="Resim"><pre>a  b</pre>',
       SITE,
     );
     const h1 = holder.querySelector("h1")!;
@@ -56,6 +56,8 @@ describe("the post sanitiser", () => {
     expect(img.getAttribute("src")).toBe("https://site.example/wp/u.jpg");
     expect(img.getAttribute("loading")).toBe("lazy");
     expect(img.getAttribute("alt")).toBe("Resim");
+    const pre = holder.querySelector("pre")!;
+    expect([pre.textContent, pre.style.whiteSpace]).toEqual(["a  b", "pre-wrap"]);
   });
 });
 

@@ -43,6 +43,8 @@ export function sanitizePostHtml(html: string, siteBaseUrl: string): string {
   if (!fragment) return "";
   for (const h1 of fragment.querySelectorAll("h1")) Object.assign(h1.style, POST_STYLES.h1);
   for (const p of fragment.querySelectorAll("p")) Object.assign(p.style, POST_STYLES.p);
+  // Preformatted lines wrap at the screen's edge instead of widening the page.
+  for (const pre of fragment.querySelectorAll("pre")) pre.style.whiteSpace = "pre-wrap";
   for (const img of fragment.querySelectorAll("img")) {
     const src = absolute(img.getAttribute("src") ?? "", siteBaseUrl);
     if (src) img.setAttribute("src", src);

@@ -24,7 +24,12 @@ export function windowLauncher(win: Window = window): UrlLauncher {
         win.location.href = url;
         return true;
       }
-      return win.open(url, "_blank", "noopener,noreferrer") !== null;
+      // With "noopener" the browser answers null whether it opened or not:
+      // open, then cut the page off from the app.
+      const opened = win.open(url, "_blank");
+      if (opened === null) return false;
+      opened.opener = null;
+      return true;
     },
   };
 }

@@ -1,10 +1,9 @@
 import { useSyncExternalStore, type ReactNode } from "react";
+import { VIDEO_SERVICE_ORIGIN } from "./urlPolicy";
 
 // The public video service's embedded player: its embed page in a sandboxed
 // frame, addressed by video id, with the player's options as the address's
 // parameters. The privacy-enhanced host sets no cookie until the video plays.
-
-export const EMBED_ORIGIN = "https://www.youtube-nocookie.com";
 
 export interface EmbeddedPlayerOptions {
   /** Plays by itself as soon as the player is ready. */
@@ -46,7 +45,7 @@ export function embedUrl(videoId: string, options: EmbeddedPlayerOptions): strin
   if (options.endAt !== undefined) query.set("end", String(Math.trunc(options.endAt)));
   // The service loops a single video only when it is also its own playlist.
   if (options.loop) query.set("playlist", id);
-  return `${EMBED_ORIGIN}/embed/${id}?${query}`;
+  return `${VIDEO_SERVICE_ORIGIN}/embed/${id}?${query}`;
 }
 
 /** One player: the video and options it was made for, until the page that made it closes. */

@@ -6,8 +6,7 @@ import { BabyMessageCard } from "../gunlukmesaj/BabyMessageCard";
 import type { Page } from "../nav/page";
 import { PageState } from "../nav/page";
 import type { PreferenceStore } from "../platform/prefs";
-import { WebViewController } from "../platform/webview";
-import { isThreadLink } from "../platform/urlPolicy";
+import type { WebViewController } from "../platform/webview";
 import { ZodiacCard } from "../burc/ZodiacCard";
 import { ShortVideoListView } from "../short/ShortVideoListView";
 import { saveMoodChoice } from "../mood/moodHistory";
@@ -34,7 +33,7 @@ import { BlogPosts } from "./anasayfa/BlogPosts";
 import { DueDateCard, Greeting, NameRow, SizeCard, WeekCard } from "./anasayfa/CalendarCards";
 import { ContentTiles, type ContentTile } from "./anasayfa/ContentTiles";
 import { FollowCard, _launchWebsite, _saveContainerState } from "./anasayfa/FollowCard";
-import { ForumWindow } from "./anasayfa/ForumWindow";
+import { ForumWindow, forumController } from "./anasayfa/ForumWindow";
 import { MoodCard, type MoodChoice } from "./anasayfa/MoodCard";
 import { LikeRow, SentenceCard, TipCard } from "./anasayfa/TipCards";
 import { WaterCard } from "./anasayfa/WaterCard";
@@ -58,6 +57,8 @@ export class _AnaSayfaState extends PageState {
   lastPeriodText = "";
   forum = true;
   containerState = true;
+  /** The stored flags above have been read. */
+  private storeRead = false;
 
   // The calendar's figures.
   hafta = 0;
@@ -181,27 +182,14 @@ export class _AnaSayfaState extends PageState {
     this.setState(() => (this.currentDailyWaterIntake = glassesOn(this.waterRecords, this.services.clock.now())));
   }
 
-  /**
-   * The forum window's web view. It loads its page only when the forum is
-   * shown (Turkish, forum on): nobody else downloads it.
-   */
+  /** The forum window's web view, made once; its page loads when the window is first shown. */
   _loadPageFn2(): void {
-    const site = this.services.settings.siteBaseUrl;
-    this.controller = new WebViewController({
-      onNavigationRequest: (url) => {
-        if (isThreadLink(url, site)) void this.navigator.push(WebViewApp(url));
-      },
-    });
+    this.controller = forumController(this.services.settings.siteBaseUrl, (url) => void this.navigator.push(WebViewApp(url)));
   }
 
+  /** Turkish, and the forum not switched off: known only once the store is read. */
   private get forumShown(): boolean {
-    return this.frame.localeIsTurkish && this.forum;
-  }
-
-  /** Loads the forum page the first time the forum window is drawn. */
-  private forumController(): WebViewController | null {
-    if (this.controller && this.controller.url === null) this.controller.loadRequest(this.services.settings.siteBaseUrl + "/pages/test/");
-    return this.controller;
+    return this.storeRead && this.frame.localeIsTurkish && this.forum;
   }
 
   openTile(tile: ContentTile): void {
@@ -228,6 +216,7 @@ export class _AnaSayfaState extends PageState {
       this.forum = prefs.getBool(PrefKeys.forum) ?? true;
       this.containerState = prefs.getBool(PrefKeys.containerState) ?? true;
       this.lastPeriodText = sat ?? formatLocalDateTime(this.services.clock.now());
+      this.storeRead = true;
     });
   }
 
@@ -334,7 +323,9 @@ export class _AnaSayfaState extends PageState {
           {turkish && <BlogPosts posts={this.posts} onOpen={(album) => void this.navigator.push(blogdetail(album))} />}
           <LikeRow tip={this.tip} liked={this.liked} isTurkish={tr} onChange={(liked) => this.onLikeChanged(liked)} />
           <TipCard tip={this.tip} />
-          {this.forumShown && this.forumController() && <ForumWindow controller={this.controller!} isTurkish={tr} />}
+          {this.forumShown && this.controller && (
+            <ForumWindow controller={this.controller} address={this.services.settings.siteBaseUrl + "/pages/test/"} isTurkish={tr} />
+          )}
         </ScrollList>
         <MainBottomBar active={this.bottomTab} height={50} isTurkish={tr} onTap={(i) => this.onBottomTab(i)} />
       </div>

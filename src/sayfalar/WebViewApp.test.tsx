@@ -108,6 +108,24 @@ describe("the in-app web page", () => {
     expect(services.launcher.launched).toEqual(launched);
   });
 
+  it("offers the browser for another site's page that a link inside the site leads to", async () => {
+    const { services } = await openSite();
+    const shown = frame()!;
+    fireEvent.load(shown);
+    const report = (url: string) =>
+      window.dispatchEvent(new MessageEvent("message", { data: { webview: "navigation", url }, origin: "https://site.example", source: shown.contentWindow }));
+    report("https://site.example/threads/soru/");
+    await settle();
+    expect(screen.queryByRole("status")).toBeNull();
+    report("https://other.example/kampanya");
+    await settle();
+    expect(screen.getByRole("status").textContent).toContain("Bu sayfa uygulamanın içinde gösterilemiyor.");
+    expect(shown.style.visibility).toBe("hidden");
+    fireEvent.click(screen.getByRole("button", { name: "Tarayıcıda aç" }));
+    await settle();
+    expect(services.launcher.launched).toEqual(["https://other.example/kampanya"]);
+  });
+
   it("offers the browser for a page of another site, which its frames cannot show", async () => {
     const { services } = await openPage("https://other.example/sayfa");
     expect(frame()).toBeNull();
@@ -115,5 +133,12 @@ describe("the in-app web page", () => {
     fireEvent.click(screen.getByRole("button", { name: "Tarayıcıda aç" }));
     await settle();
     expect(services.launcher.launched).toEqual(["https://other.example/sayfa"]);
+    expect(services.snackBar.shown).toEqual([]);
+    // A browser that does not open says so.
+    services.launcher.answer = false;
+    fireEvent.click(screen.getByRole("button", { name: "Tarayıcıda aç" }));
+    await settle();
+    expect(services.snackBar.shown).toEqual(["Bağlantı açılamadı."]);
+    expect(services.log.errors.map((e) => e.message)).toEqual(["Could not launch https://other.example/sayfa"]);
   });
 });

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { openPregnancyTab } from "./barTabs";
+import { launchOutside } from "./launchOutside";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
@@ -42,11 +43,12 @@ export class _WebViewAppState extends MuiPageState {
   }
 
   _loadPageFn2(url: string): void {
+    const site = this.services.settings.siteBaseUrl;
     this.controller = new WebViewController({
+      onNavigationRequest: (to) => this.onNavigation(to),
       onPageStarted: () => this.setState(() => (this.isLoading = true)),
       onPageFinished: () => this.setState(() => (this.isLoading = false)),
     });
-    const site = this.services.settings.siteBaseUrl;
     const target = urlTarget(url, site);
     if (target.kind === "web" && isFramable(target.url, site)) {
       this.controller.loadRequest(target.url);
@@ -61,13 +63,19 @@ export class _WebViewAppState extends MuiPageState {
     }
   }
 
+  /**
+   * A link followed inside the page, as the page reports it: another site's
+   * page would only meet the frame's block, so the page offers the browser
+   * for it instead.
+   */
+  private onNavigation(url: string): void {
+    const site = this.services.settings.siteBaseUrl;
+    const target = urlTarget(url, site);
+    if (target.kind === "web" && !isFramable(target.url, site)) this.setState(() => (this.notice = { kind: "outside", url: target.url }));
+  }
+
   private launch(url: string): void {
-    this.services.launcher.launch(url).then(
-      (opened) => {
-        if (!opened) this.services.log.error("Could not launch " + url);
-      },
-      (e: unknown) => this.services.log.error("Could not launch " + url, e),
-    );
+    launchOutside(this.services, this.frame.isTurkish, url);
   }
 
   /** A new app root where this page stood; the entry page routes on by the stored mode. */
@@ -100,9 +108,25 @@ export class _WebViewAppState extends MuiPageState {
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
         <PageAppBar title={WEB_PAGE_TITLE} isTurkish={tr} onBack={() => void this.pageRotate()} />
         <Box component="main" sx={{ flex: 1, minHeight: 0, position: "relative", display: "flex", flexDirection: "column" }}>
-          {this.controller && <WebView controller={this.controller} title={tr ? "Web sayfası" : "Web page"} style={{ flex: 1, height: "100%" }} />}
+          {this.controller && (
+            <WebView controller={this.controller} title={tr ? "Web sayfası" : "Web page"} style={{ flex: 1, height: "100%", visibility: notice ? "hidden" : undefined }} />
+          )}
           {notice && (
-            <Box role="status" sx={{ m: "auto", p: 3, textAlign: "center", display: "flex", flexDirection: "column", gap: 2, alignItems: "center" }}>
+            <Box
+              role="status"
+              sx={{
+                position: "absolute",
+                inset: 0,
+                bgcolor: "#fff",
+                p: 3,
+                textAlign: "center",
+                display: "flex",
+                flexDirection: "column",
+                gap: 2,
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
               <Typography>{this.noticeText(notice)}</Typography>
               {notice.kind === "outside" && (
                 <Button variant="contained" onClick={() => this.launch(notice.url)}>
@@ -111,7 +135,7 @@ export class _WebViewAppState extends MuiPageState {
               )}
             </Box>
           )}
-          {this.isLoading && (
+          {this.isLoading && !notice && (
             <Box sx={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
               <CircularProgress aria-label={tr ? "Sayfa yükleniyor" : "Loading the page"} />
             </Box>

@@ -5,6 +5,7 @@ import { WebViewApp } from "../routes";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { PageAppBar } from "../widgets/plain/PageAppBar";
 import { decodeCharacterReferences, type Album } from "./album";
+import { launchOutside } from "./launchOutside";
 
 /** Where the site's authors split a post; never shown. */
 export const POST_MARKER = "lunavellereklam";
@@ -29,12 +30,7 @@ export class _blogdetail extends MuiPageState {
         void this.navigator.push(WebViewApp(target.url));
         break;
       case "launch":
-        this.services.launcher.launch(target.url).then(
-          (opened) => {
-            if (!opened) this.services.snackBar.show(tr ? "Bağlantı açılamadı." : "The link could not be opened.");
-          },
-          (e: unknown) => this.services.log.error("Could not launch " + target.url, e),
-        );
+        launchOutside(this.services, tr, target.url);
         break;
       case "refused":
         this.services.snackBar.show(tr ? "Bu bağlantı açılamıyor." : "This link cannot be opened.");
@@ -47,7 +43,7 @@ export class _blogdetail extends MuiPageState {
     return (
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
         <PageAppBar
-          title={<span style={{ display: "block", fontSize: 14, lineHeight: 1.4 }}>{decodeCharacterReferences(this.album.title)}</span>}
+          title={<span style={{ display: "block", fontSize: 14, lineHeight: 1.4, padding: "8px 0" }}>{decodeCharacterReferences(this.album.title)}</span>}
           isTurkish={this.frame.isTurkish}
           onBack={() => this.navigator.popPage(this)}
         />

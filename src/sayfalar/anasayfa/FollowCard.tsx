@@ -50,11 +50,14 @@ export function FollowCard({ onOpen, onClose }: FollowCardProps) {
   );
 }
 
-/** Opens the social page outside the app; a page that cannot be opened is only logged. */
+/** Opens the social page outside the app; a page that cannot be opened is only logged, never thrown. */
 export async function _launchWebsite(services: Services): Promise<void> {
   const url = services.settings.socialPageUrl;
-  if (await services.launcher.canLaunch(url)) await services.launcher.launch(url);
-  else services.log.error("Could not launch " + url);
+  try {
+    if (!((await services.launcher.canLaunch(url)) && (await services.launcher.launch(url)))) services.log.error("Could not launch " + url);
+  } catch (e) {
+    services.log.error("Could not launch " + url, e);
+  }
 }
 
 /** Stores whether the follow card stays open ("containerState"). */

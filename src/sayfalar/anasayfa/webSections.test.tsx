@@ -4,6 +4,8 @@ import type { HttpResponse } from "../../platform/http";
 import { bool, fakeServices, int, text, type FakeServices } from "../../testing/fakes";
 import { renderApp } from "../../testing/renderApp";
 import { settle } from "../../testing/settle";
+import { openApp } from "../../bebek/babyTesting";
+import type { _AnaSayfaState } from "../AnaSayfa";
 
 const NOW = new Date(2026, 11, 16, 10, 0, 0);
 const pregnant = { login: int(1), bebeklogin: int(0), sat: text("2026-09-14") };
@@ -16,7 +18,9 @@ const post = (title: string, image?: string) => ({
 });
 const answer = (list: unknown[]): HttpResponse => ({ status: 200, body: JSON.stringify(list) });
 
-async function home(options: { languages?: string[]; stored?: object; route?: FakeServices["http"]["route"] } = {}) {
+type HomeOptions = { languages?: string[]; stored?: object; route?: FakeServices["http"]["route"] };
+
+async function home(options: HomeOptions = {}) {
   const services = fakeServices({ now: NOW, languages: options.languages ?? ["tr-TR"], stored: { ...pregnant, ...options.stored } });
   if (options.route) services.http.route = options.route;
   await renderApp({ services });
@@ -31,13 +35,20 @@ describe("the follow card", () => {
     expect(services.launcher.launched).toEqual(["https://social.example/page"]);
   });
 
-  it("only logs a social page that cannot be opened", async () => {
+  it.each([
+    ["that the phone cannot open", (l: FakeServices["launcher"]) => (l.answer = false)],
+    [
+      "whose opening fails",
+      (l: FakeServices["launcher"]) => (l.launch = () => Promise.reject(new Error("no activity"))),
+    ],
+  ])("only logs a social page %s", async (_, breakLauncher) => {
     const services = await home();
-    services.launcher.answer = false;
+    breakLauncher(services.launcher);
     fireEvent.click(within(screen.getByTestId("follow-card")).getByRole("button", { name: /Bizi Takip Edin/ }));
     await settle();
     expect(services.launcher.launched).toEqual([]);
     expect(services.log.errors.map((e) => e.message)).toContain("Could not launch https://social.example/page");
+    expect(screen.getByTestId("follow-card")).toBeTruthy();
   });
 
   it("closes at once, writes containerState false, and stays closed on the next home page", async () => {
@@ -136,10 +147,12 @@ describe("the forum window", () => {
   it.each([
     ["with the forum switched off", ["tr-TR"], { forum: bool(false) }],
     ["in English", ["en-US"], {}],
-  ])("is not there %s", async (_, languages, stored) => {
-    await home({ languages, stored });
+  ])("is not there %s, and its page is never loaded", async (_, languages, stored) => {
+    const { navigator } = await openApp({ now: NOW, languages, stored: { ...pregnant, ...stored } });
     expect(screen.queryByTestId("forum-window")).toBeNull();
     expect(document.querySelector("iframe")).toBeNull();
+    // Not even for the first frame drawn before the store was read.
+    expect((navigator.topPage.state.actual as _AnaSayfaState).controller!.url).toBeNull();
   });
 
   it("nor are the follow card and the posts in English", async () => {
