@@ -173,7 +173,7 @@ export class _SettingScreenState extends SettingsScreenState {
     return ayar();
   }
 
-  // --- shared with the baby settings page ---
+  // --- the row builder, the launchers and the dialogs, which other pages use too ---
 
   /** The page: the app bar with its back arrow, the header with the name, then the rows, each with its divider. */
   static _buildSettingsPage(p: { isTurkish: boolean; userName: string; onBack: () => void; rows: readonly ReactNode[] }): ReactNode {
