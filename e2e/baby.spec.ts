@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { PNG } from "pngjs";
-import { brokenImages, expectAccessible, start, stored } from "./helpers";
+import { brokenImages, expectAccessible, pickDay, start, stored } from "./helpers";
 
 // Pregnant since 1 January: past 42 weeks on 16 December, so the home page offers baby mode.
 const overdue = { login: 1, bebeklogin: 0, sat: "2026-01-01", isim: "Ayşe" };
@@ -13,12 +13,18 @@ function photo(width: number, height: number): Buffer {
   return PNG.sync.write(png);
 }
 
-async function pickBirthDate(page: Page, day: string): Promise<void> {
+async function pickBirthDate(page: Page, month: number, day: number): Promise<void> {
   await page.getByLabel("Enter Your Baby's Birth Date").click();
-  const dialog = page.getByRole("dialog");
-  await dialog.getByRole("gridcell", { name: day, exact: true }).click();
-  await dialog.getByRole("button", { name: "OK" }).click();
+  await pickDay(page, 2026, month, day);
 }
+
+/** The home page's sections that are drawn lower than their content (but for those that scroll), or not at all. */
+const squeezed = (page: Page) =>
+  page.locator("main").evaluate((main) =>
+    [...main.children]
+      .filter((c) => c.clientHeight === 0 || (c.scrollHeight > c.clientHeight + 1 && getComputedStyle(c).overflowY === "visible"))
+      .map((c) => `${c.getAttribute("data-testid") ?? c.tagName}: ${c.clientHeight} of ${c.scrollHeight}`),
+  );
 
 test.describe("baby mode", () => {
   test("the overdue notice leads to the baby's form, whose Save opens the baby home page", async ({ page }) => {
@@ -32,7 +38,7 @@ test.describe("baby mode", () => {
     expect(await stored(page, "bebekkayit")).toBeNull();
 
     await page.getByLabel("Enter Your Name").fill("Defne");
-    await pickBirthDate(page, "10");
+    await pickBirthDate(page, 12, 10);
     await expect(page.getByLabel("Enter Your Baby's Birth Date")).toHaveValue("2026-12-10");
     await page.getByRole("button", { name: "Save" }).click();
 
@@ -40,6 +46,8 @@ test.describe("baby mode", () => {
     await expect(page.getByRole("heading", { name: "Good Morning ❤️" })).toBeVisible();
     await expect(page.getByTestId("baby-age")).toHaveText("6 day");
     await expect(page.getByText("Kayıt başarılı.")).toBeVisible();
+    await expect(page.getByTestId("zodiac-card")).toBeVisible();
+    expect(await squeezed(page)).toEqual([]);
     expect(await stored(page, "bebekisim")).toBe("s:Defne");
     expect(await stored(page, "bebeksat")).toBe("s:2026-12-10");
     expect(await stored(page, "bebeklogin")).toBe("i:1");
@@ -69,7 +77,7 @@ test.describe("baby mode", () => {
     await start(page, { ...baby, sat: "2026-01-01" });
     await expect(page.getByTestId("baby-name")).toHaveText("Defne");
     await page.getByRole("button", { name: "Settings" }).click();
-    await expect(page.getByTestId("settings-user-name")).toHaveText("Ayşe");
+    await expect(page.getByTestId("settings-name")).toHaveText("Ayşe");
     await expectAccessible(page);
     await page.getByRole("button", { name: "Pregnancy Tracking Mode" }).click();
     const dialog = page.getByRole("dialog");
@@ -132,6 +140,18 @@ test.describe("baby mode", () => {
     await expect(page.getByTestId("baby-name")).toHaveText("Defne");
   });
 
+  test("a step to the next week starts its text at the top", async ({ page }) => {
+    await start(page, baby);
+    await page.getByRole("button", { name: "Details of Week" }).click();
+    const column = page.locator("main");
+    await expect(page.getByText("Baby Development 2nd Week")).toBeVisible();
+    await column.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+    await expect.poll(() => column.evaluate((e) => e.scrollTop)).toBeGreaterThan(300);
+    await page.getByRole("button", { name: "Next Week" }).click();
+    await expect(page.getByText("Baby Development 3rd Week")).toBeVisible();
+    await expect.poll(() => column.evaluate((e) => e.scrollTop)).toBe(0);
+  });
+
   test("the edit page opens filled in and saves a new name", async ({ page }) => {
     await start(page, baby);
     await page.getByRole("button", { name: "Settings" }).click();
@@ -140,7 +160,7 @@ test.describe("baby mode", () => {
     await expect(page.getByLabel("Enter Your Baby's Birth Date")).toHaveValue("2026-12-10");
     await expectAccessible(page);
     await page.getByLabel("Enter Your Name").fill("Defne Su");
-    await pickBirthDate(page, "2");
+    await pickBirthDate(page, 12, 2);
     await page.getByRole("button", { name: "Save" }).click();
     await expect(page.getByTestId("baby-name")).toHaveText("Defne Su");
     await expect(page.getByTestId("baby-age")).toHaveText("2 week ");
@@ -168,6 +188,13 @@ test.describe("baby mode", () => {
       await expect(page.getByTestId("baby-age")).toHaveText("1 yaş 1 ay 5 gün");
       await expect(page.getByText("Kraliçem")).toBeVisible();
       await expect(page.getByRole("button", { name: "Haftanın Detayları" })).toBeVisible();
+      // Every section at its full height, the follow card and the forum included.
+      await expect(page.getByTestId("zodiac-card")).toContainText("Akrep");
+      await expect(page.getByTestId("follow-card")).toBeVisible();
+      await expect(page.getByTestId("forum-window")).toBeVisible();
+      expect(await squeezed(page)).toEqual([]);
+      expect(await page.getByTestId("forum-window").evaluate((e) => e.clientHeight)).toBe(400);
+      expect(await brokenImages(page)).toEqual([]);
       await expectAccessible(page);
     });
   });

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { brokenImages, expectAccessible, start, stored } from "./helpers";
+import { brokenImages, expectAccessible, pickDay, start, stored } from "./helpers";
 
 test.describe("first run", () => {
   test("the form asks for a date, saves, and the home page follows; a reload goes straight home", async ({ page }) => {
@@ -11,16 +11,7 @@ test.describe("first run", () => {
 
     await page.getByLabel("Enter Your Name").fill("Ayşe");
     await page.getByLabel("Enter Last Menstrual Period Date").click();
-    const dialog = page.getByRole("dialog");
-    await expect(dialog).toBeVisible();
-    for (const month of ["November", "October", "September"]) {
-      await dialog.getByRole("button", { name: "Previous month" }).click();
-      await expect(dialog.getByText(`${month} 2026`)).toBeVisible();
-    }
-    const day = dialog.getByRole("gridcell", { name: "14", exact: true });
-    await expect(day).toHaveCount(1);
-    await day.click();
-    await dialog.getByRole("button", { name: "OK" }).click();
+    await pickDay(page, 2026, 9, 14);
     await expect(page.getByLabel("Enter Last Menstrual Period Date")).toHaveValue("2026-09-14");
     await page.getByRole("button", { name: "Save" }).click();
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { brokenImages, expectAccessible, start, stored } from "./helpers";
+import { brokenImages, expectAccessible, pickDay, start, stored } from "./helpers";
 
 const pregnant = { login: 1, bebeklogin: 0, sat: "2026-09-14", isim: "Ayşe" };
 
@@ -74,6 +74,83 @@ test.describe("the language chosen in the settings", () => {
   }
 });
 
+test.describe("the mode switches in a chosen language", () => {
+  const cases = [
+    {
+      phone: "en-US",
+      code: "tr",
+      t: {
+        settings: "Ayarlar",
+        toBaby: "Bebek Takip Modu",
+        toPregnancy: "Gebelik Takip Modu",
+        name: "İsminizi Giriniz",
+        birth: "Bebeğinizin Doğum Tarihini Giriniz",
+        ok: "Tamam",
+        week: "13.Hafta",
+        greeting: "Günaydın ❤️",
+      },
+      foreign: ["Week", "Good Morning", "Settings", "Tracking Mode", "Enter Your", "Details of", "Your Baby"],
+    },
+    {
+      phone: "tr-TR",
+      code: "en",
+      t: {
+        settings: "Settings",
+        toBaby: "Baby Tracking Mode",
+        toPregnancy: "Pregnancy Tracking Mode",
+        name: "Enter Your Name",
+        birth: "Enter Your Baby's Birth Date",
+        ok: "OK",
+        week: "13.Week",
+        greeting: "Good Morning ❤️",
+      },
+      foreign: ["Hafta", "Günaydın", "Ayarlar", "Takip Modu", "Giriniz", "Detayları", "Bebeğinizin"],
+    },
+  ];
+  for (const { phone, code, t, foreign } of cases) {
+    test.describe(`on a ${phone} phone with "${code}" chosen`, () => {
+      test.use({ locale: phone });
+      test("go to baby mode and back keeping every key, each page in that language from its first frame", async ({ page }) => {
+        await start(page, { ...pregnant, languageCode: code });
+        await expect(page.getByText(t.week)).toBeVisible();
+        await recordTextsFromNow(page);
+
+        await openSettings(page, t.settings);
+        await page.getByRole("button", { name: t.toBaby }).click();
+        await page.getByRole("dialog").getByRole("button", { name: "Ok" }).click();
+        await expect(page.getByRole("heading", { name: "Lunavelle Bebek" })).toBeVisible();
+        await expectAccessible(page);
+        await page.getByLabel(t.name).fill("Defne");
+        await page.getByLabel(t.birth).click();
+        await page.getByRole("dialog").getByRole("button", { name: t.ok }).click();
+        await expect(page.getByLabel(t.birth)).toHaveValue("2026-12-16");
+        await page.getByRole("button", { name: "Save" }).click();
+        await expect(page.getByRole("heading", { name: t.greeting })).toBeVisible();
+        await expect(page.getByTestId("baby-name")).toHaveText("Defne");
+
+        await openSettings(page, t.settings);
+        await page.getByRole("button", { name: t.toPregnancy }).click();
+        await page.getByRole("dialog").getByRole("button", { name: "Ok" }).click();
+        await expect(page.getByText(t.week)).toBeVisible();
+        await expect(page.getByTestId("mother-name")).toHaveText("Ayşe");
+        const kept = { bebekisim: "s:Defne", bebeksat: "s:2026-12-16", bebekkayit: "i:1", sat: "s:2026-09-14", isim: "s:Ayşe" };
+        for (const [key, value] of Object.entries(kept)) expect(await stored(page, key)).toBe(value);
+        expect([await stored(page, "login"), await stored(page, "bebeklogin")]).toEqual(["i:1", "i:0"]);
+
+        // The next switch finds the baby's data and goes straight to the baby home page.
+        await openSettings(page, t.settings);
+        await page.getByRole("button", { name: t.toBaby }).click();
+        await page.getByRole("dialog").getByRole("button", { name: "Ok" }).click();
+        await expect(page.getByTestId("baby-name")).toHaveText("Defne");
+        await expect(page.getByRole("button", { name: "Save" })).toHaveCount(0);
+
+        const texts = await everShown(page);
+        for (const word of foreign) expect(texts).not.toContain(word);
+      });
+    });
+  }
+});
+
 test.describe("the name-and-date page", () => {
   test("opens filled in; a corrected name and date show on the home page it opens, and stay", async ({ page }) => {
     await start(page, pregnant);
@@ -90,15 +167,7 @@ test.describe("the name-and-date page", () => {
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByText("December 2026")).toBeVisible();
     await expect(dialog.getByRole("gridcell", { name: "17", exact: true })).toBeDisabled();
-    for (const month of ["November", "October"]) {
-      await dialog.getByRole("button", { name: "Previous month" }).click();
-      await expect(dialog.getByText(`${month} 2026`)).toBeVisible();
-    }
-    // Wait for the month's slide to end: until then the months passed stand there too.
-    const day = dialog.getByRole("gridcell", { name: "14", exact: true });
-    await expect(day).toHaveCount(1);
-    await day.click();
-    await dialog.getByRole("button", { name: "OK" }).click();
+    await pickDay(page, 2026, 10, 14);
     await expect(page.getByLabel("Enter Last Menstrual Period Date")).toHaveValue("2026-10-14");
     await page.getByRole("button", { name: "Save" }).click();
 

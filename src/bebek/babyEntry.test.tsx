@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { bebeayar, bebekayar } from "../routes";
 import { int, text } from "../testing/fakes";
 import { settle } from "../testing/settle";
+import { gateWrites } from "../sayfalar/settingsTestApp";
 import { openApp, recordWrites } from "./babyTesting";
 
 const NOW = new Date(2026, 11, 16, 10, 0);
@@ -56,6 +57,24 @@ describe("the baby-mode entry page", () => {
     expect(pages().slice(-2)).toEqual(["bebekayar", "bebekanasayfa"]);
     expect(screen.getByTestId("baby-name").textContent).toBe("Defne");
     expect(screen.getByTestId("baby-age").textContent).toBe("6 day");
+  });
+
+  it.each([
+    ["once the four values are stored", "release", ["Kayıt başarılı."]],
+    ["not at all when a write fails; the user is told instead", "fail", ["Could not save."]],
+  ] as const)("says 'Kayıt başarılı.' %s", async (_, outcome, toasts) => {
+    const { services, pages } = await entryPage(switched);
+    services.pickers.nextDate = new Date(2026, 11, 10);
+    fireEvent.click(screen.getByLabelText("Enter Your Baby's Birth Date"));
+    await settle();
+    const gate = gateWrites(services);
+    fireEvent.click(screen.getByRole("button", { name: "Save" }));
+    await settle();
+    // The baby home page already reads the new values from the open store.
+    expect(pages().at(-1)).toBe("bebekanasayfa");
+    expect(services.toast.shown).toEqual([]);
+    await gate[outcome]();
+    expect(services.toast.shown.map((t) => t.text)).toEqual(toasts);
   });
 
   it("stores an empty name as empty text, and the home page shows it empty", async () => {
@@ -120,6 +139,20 @@ describe("the baby's edit page", () => {
     expect(services.toast.shown).toEqual([]);
     expect(pages().slice(-2)).toEqual(["bebeayar", "bebekanasayfa"]);
     expect(screen.getByTestId("baby-age").textContent).toBe("1 month ");
+  });
+
+  it("its back arrow pops back to the baby home page beneath, storing nothing", async () => {
+    const { services, pages } = await openApp({ now: NOW, stored: baby });
+    fireEvent.click(screen.getByRole("button", { name: "Settings" }));
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Update Date & Name" }));
+    await settle();
+    expect(pages()).toEqual(["bebekanasayfa", "bebeayar"]);
+    const written = recordWrites(services.backend);
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    await settle();
+    expect(pages()).toEqual(["bebekanasayfa"]);
+    expect(written).toEqual([]);
   });
 
   it("asks for a date when the field is empty", async () => {

@@ -1,6 +1,6 @@
 import type { PreferenceStore } from "../platform/prefs";
 import { NameDateForm } from "../sayfalar/NameDateForm";
-import { EMPTY_DATE_TOAST, pickFormDate, type FormButton } from "../sayfalar/nameDateForm";
+import { dateChosen, pickFormDate, saveFormValues, type FormButton } from "../sayfalar/nameDateForm";
 import { PrefKeys } from "../utils/keys";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { BabyKeys } from "./babyKeys";
@@ -18,25 +18,23 @@ export abstract class BabyFormState extends MuiPageState {
 
   /** The empty-date check of Save: a centred toast, and false. */
   protected dateChosen(): boolean {
-    if (this.dateController !== "") return true;
-    this.services.toast.show(EMPTY_DATE_TOAST, { position: "center" });
-    return false;
+    return dateChosen(this.services, this.dateController);
   }
 
   /**
    * The baby's name and birth date, baby mode and "entered once", written in
-   * this order without waiting. An open store takes them at once, so the baby
-   * home page opened next reads them.
+   * this order without waiting; settles once they are stored (false: failed).
    */
-  async save(): Promise<void> {
-    const prefs = this.services.prefs.openedStore ?? (await this.services.prefs.getInstance());
+  async save(): Promise<boolean> {
+    const { prefs, stored } = await saveFormValues(this.services, [
+      [BabyKeys.bebekisim, this.nameController],
+      [BabyKeys.bebeksat, this.dateController],
+      [PrefKeys.bebeklogin, 1],
+      [BabyKeys.bebekkayit, 1],
+    ]);
     this.prefs = prefs;
-    const onError = (e: unknown) => this.services.log.error("Bebek bilgileri yazılamadı", e);
-    prefs.setString(BabyKeys.bebekisim, this.nameController).catch(onError);
-    prefs.setString(BabyKeys.bebeksat, this.dateController).catch(onError);
-    prefs.setInt(PrefKeys.bebeklogin, 1).catch(onError);
-    prefs.setInt(BabyKeys.bebekkayit, 1).catch(onError);
     this.setState();
+    return stored;
   }
 
   protected form(options: { title: string; visible: boolean; buttons: readonly FormButton[]; pictureHeight?: number }) {
@@ -53,6 +51,8 @@ export abstract class BabyFormState extends MuiPageState {
         visible={options.visible}
         buttons={options.buttons}
         pictureHeight={options.pictureHeight}
+        // The toolkit's usual arrow: it pops back to the page beneath, when there is one.
+        onBack={this.navigator.canPop() ? () => this.navigator.popPage(this) : undefined}
       />
     );
   }

@@ -1,16 +1,11 @@
 import { calendarDaysBetween, parseIsoLocal } from "../functions/dates";
+import { PageState } from "../nav/page";
 import type { PreferenceStore } from "../platform/prefs";
 import { bebekanasayfa } from "../routes";
+import { stepIndex } from "../sayfalar/content/contentIndex";
 import { ReadingPage } from "../sayfalar/content/ReadingPage";
-import type { LanguageTables } from "../utils/languageTables";
-import { PageState } from "../nav/page";
 import { BabyKeys } from "./babyKeys";
-
-export interface ReadingLabels {
-  title: { tr: string; en: string };
-  previous: { tr: string; en: string };
-  next: { tr: string; en: string };
-}
+import type { BabyReading } from "./babyTexts";
 
 /**
  * The baby week and month pages: an index counted from the birth date
@@ -26,12 +21,9 @@ export abstract class BabyReadingState extends PageState {
   private loadingTable: string | null = null;
   private tableFailed = false;
 
-  protected abstract readonly texts: LanguageTables;
-  protected abstract readonly labels: ReadingLabels;
-  /** The index after `days` whole days since birth. */
-  protected abstract indexFromDays(days: number): number;
-  /** The text of the index's row in the given table. */
-  protected abstract textOf(table: readonly string[]): string;
+  constructor(private readonly reading: BabyReading) {
+    super();
+  }
 
   override initState(): void {
     void this.read();
@@ -54,40 +46,42 @@ export abstract class BabyReadingState extends PageState {
       if (this.dateText !== "") this.services.log.error("Doğum tarihi okunamadı", e);
       return;
     }
-    this.index = this.indexFromDays(calendarDaysBetween(birth, this.services.clock.now()));
+    this.index = this.reading.indexFromDays(calendarDaysBetween(birth, this.services.clock.now()));
     this.setState();
   }
 
+  // A step goes from the row shown, as on the pregnancy pages: a month index
+  // ending in .5 (day 15, 45, ...) then moves one month like any other.
   ileri(): void {
-    this.setState(() => (this.index = this.stepped(1)));
+    this.setState(() => (this.index = stepIndex(this.index, 1)));
   }
 
   geri(): void {
-    this.setState(() => (this.index = this.stepped(-1)));
-  }
-
-  protected stepped(by: 1 | -1): number {
-    return this.index + by;
+    this.setState(() => (this.index = stepIndex(this.index, -1)));
   }
 
   /** The title, the same for every row. */
   baslik(): string {
-    return this.frame.isTurkish ? this.labels.title.tr : this.labels.title.en;
+    return this.pick(this.reading.title);
   }
 
   /** The row's text; null while the table is loading. */
   main(): string | null {
     const table = this.table();
-    return table && this.textOf(table);
+    return table && this.reading.textOf(table, this.index);
+  }
+
+  private pick(pair: { tr: string; en: string }): string {
+    return this.frame.isTurkish ? pair.tr : pair.en;
   }
 
   private table(): readonly string[] | null {
     const code = this.frame.languageCode;
-    const table = this.texts.get(code);
+    const table = this.reading.texts.get(code);
     if (!table && this.loadingTable !== code) {
       this.loadingTable = code;
       this.tableFailed = false;
-      this.texts.load(code).then(
+      this.reading.texts.load(code).then(
         () => this.setState(),
         (e: unknown) => {
           this.services.log.error("Metinler yüklenemedi", e);
@@ -99,20 +93,19 @@ export abstract class BabyReadingState extends PageState {
   }
 
   build() {
-    const tr = this.frame.isTurkish;
-    const pick = (t: { tr: string; en: string }) => (tr ? t.tr : t.en);
     const text = this.main();
     const failed = text === null && this.tableFailed;
     return (
       <ReadingPage
         title={this.baslik()}
-        isTurkish={tr}
+        isTurkish={this.frame.isTurkish}
         onBack={() => void this.navigator.pushReplacement(bebekanasayfa())}
         picture="assets/images/gebi.png"
         text={text}
         loadFailed={failed ? { onRetry: () => this.retry() } : undefined}
-        previous={{ label: pick(this.labels.previous), onTap: () => this.geri() }}
-        next={{ label: pick(this.labels.next), onTap: () => this.ileri() }}
+        previous={{ label: this.pick(this.reading.previous), onTap: () => this.geri() }}
+        next={{ label: this.pick(this.reading.next), onTap: () => this.ileri() }}
+        scrollKey={this.index}
       />
     );
   }

@@ -35,7 +35,7 @@ describe("the baby settings page", () => {
     ["'Kullanıcı' in Turkish", { login: int(0), bebeklogin: int(1) }, ["tr-TR"], "Kullanıcı"],
   ])("heads the page with %s", async (_, stored, languages, name) => {
     await settings(stored, languages);
-    expect(screen.getByTestId("settings-user-name").textContent).toBe(name);
+    expect(screen.getByTestId("settings-name").textContent).toBe(name);
   });
 
   it("switches back to pregnancy mode keeping every baby key, and a later switch finds them again", async () => {

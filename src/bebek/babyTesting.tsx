@@ -1,18 +1,12 @@
-import { act, render } from "@testing-library/react";
-import { AppFrame } from "../main";
-import type { Navigator } from "../nav/navigator";
+import { act } from "@testing-library/react";
 import type { Page } from "../nav/page";
+import { openApp as openStartedApp } from "../sayfalar/settingsTestApp";
 import { fakeServices, type FakeOptions } from "../testing/fakes";
 import { settle } from "../testing/settle";
 
-/** The whole app with fakes, and its outer page stack. */
+/** The whole app with fakes, started as start-up starts it, and its outer page stack. */
 export async function openApp(options: FakeOptions = {}) {
-  await import("../sayfalar/NameDateForm");
-  const services = fakeServices(options);
-  let navigator: Navigator | null = null;
-  render(<AppFrame services={services} outermost onNavigator={(n) => (navigator ??= n)} />);
-  await settle();
-  const nav = navigator as unknown as Navigator;
+  const { services, outer: nav } = await openStartedApp({ services: fakeServices(options) });
   return {
     services,
     navigator: nav,

@@ -12,8 +12,8 @@ import {
   babyWeekRow,
   babyWeekText,
   babyWeekTexts,
-  stepMonthIndex,
 } from "./babyTexts";
+import { stepIndex } from "../sayfalar/content/contentIndex";
 
 describe("the baby week table", () => {
   it.each([
@@ -68,14 +68,14 @@ describe("the baby month table", () => {
   });
 
   it.each([
-    [0.5, -1, 0],
-    [0.5, 1, 2],
-    [1.5, -1, 1],
-    [0, -1, -1],
-    [-1, 1, 0],
-    [27.47, 1, 28],
-  ])("steps from the row shown: %d by %i gives %d", (index, by, next) => {
-    expect(stepMonthIndex(index, by as 1 | -1)).toBe(next);
+    [15, [-1, -1, 1, 1], [0, 27, 0, 1]],
+    [15, [1], [2]],
+    [45, [-1, -1], [1, 0]],
+    [0, [-1, 1], [27, 0]],
+    [824, [1, 1], [27, 27]],
+  ])("day %i stepped by %j shows the rows %j, a month a step from the row shown", (days, steps, rows) => {
+    let index = babyMonthIndex(days);
+    expect(steps.map((by) => babyMonthRow((index = stepIndex(index, by as 1 | -1))))).toEqual(rows);
   });
 });
 

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from "../functions/numbers";
+import { rowOf } from "../sayfalar/content/contentIndex";
 import { LanguageTables } from "../utils/languageTables";
 
 // The development texts of the baby week and month pages, one table per
@@ -20,7 +20,7 @@ export const babyWeekIndex = (days: number): number => days / 7 + 1;
 
 /** The row, 1 to 41, of a week index; outside the table, row 4. */
 export function babyWeekRow(index: number): number {
-  const row = roundHalfAwayFromZero(index);
+  const row = rowOf(index);
   return row >= 1 && row <= WEEK_ROWS ? row : 4;
 }
 
@@ -32,14 +32,41 @@ export const babyMonthIndex = (days: number): number => days / 30;
 
 /** The row, 0 to 27, of a month index; outside the table, row 27. */
 export function babyMonthRow(index: number): number {
-  const row = roundHalfAwayFromZero(index);
+  const row = rowOf(index);
   return row >= 0 && row < MONTH_ROWS ? row : MONTH_ROWS - 1;
 }
 
 export const babyMonthText = (table: readonly string[], index: number): string => table[babyMonthRow(index)]!;
 
-/**
- * A month step goes from the row shown, so an index ending in .5 (day 15,
- * 45, ...) moves one month like any other instead of skipping the first.
- */
-export const stepMonthIndex = (index: number, by: 1 | -1): number => roundHalfAwayFromZero(index) + by;
+type Pair = { readonly tr: string; readonly en: string };
+
+/** What tells the baby week page and the baby month page apart. */
+export interface BabyReading {
+  readonly texts: LanguageTables;
+  readonly title: Pair;
+  readonly previous: Pair;
+  readonly next: Pair;
+  /** The index after a number of whole days since birth. */
+  indexFromDays(days: number): number;
+  /** The text of an index's row in a loaded table. */
+  textOf(table: readonly string[], index: number): string;
+}
+
+export const BABY_WEEK: BabyReading = {
+  texts: babyWeekTexts,
+  // The English title ends in a blank, as it always has.
+  title: { tr: "Hafta Detayları", en: "Details of Week " },
+  previous: { tr: "Önceki Hafta", en: "Last Week" },
+  next: { tr: "Sonraki Hafta", en: "Next Week" },
+  indexFromDays: babyWeekIndex,
+  textOf: babyWeekText,
+};
+
+export const BABY_MONTH: BabyReading = {
+  texts: babyMonthTexts,
+  title: { tr: "Ay Detayları", en: "Details of Month" },
+  previous: { tr: "Önceki Ay", en: "Last Month" },
+  next: { tr: "Sonraki Ay", en: "Next Month" },
+  indexFromDays: babyMonthIndex,
+  textOf: babyMonthText,
+};

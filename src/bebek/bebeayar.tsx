@@ -1,5 +1,5 @@
-import { parseIsoLocal } from "../functions/dates";
 import { bebekanasayfa } from "../routes";
+import { storedFields } from "../sayfalar/nameDateForm";
 import { BabyFormState } from "./babyForm";
 import { BabyKeys } from "./babyKeys";
 
@@ -9,15 +9,14 @@ export class _girisState extends BabyFormState {
     void this.read();
   }
 
-  /** Fills the fields with what is stored, unless the user has begun typing. */
+  /** Fills the fields with what is stored, unless the user has begun filling them. */
   async read(): Promise<void> {
     const prefs = await this.services.prefs.getInstance();
     this.prefs = prefs;
-    const name = prefs.getString(BabyKeys.bebekisim);
-    const date = prefs.getString(BabyKeys.bebeksat);
+    const { name, date } = storedFields(prefs, BabyKeys.bebekisim, BabyKeys.bebeksat);
     this.setState(() => {
-      if (this.nameController === "" && name !== null) this.nameController = name;
-      if (this.dateController === "" && date !== null && isDate(date)) this.dateController = date;
+      if (this.nameController === "") this.nameController = name;
+      if (this.dateController === "") this.dateController = date;
     });
   }
 
@@ -43,12 +42,3 @@ export class _girisState extends BabyFormState {
   }
 }
 
-/** Only a date the picker could have written goes back into the field. */
-function isDate(text: string): boolean {
-  try {
-    parseIsoLocal(text);
-    return /^\d{4}-\d{2}-\d{2}$/.test(text);
-  } catch {
-    return false;
-  }
-}

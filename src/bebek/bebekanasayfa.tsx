@@ -216,6 +216,8 @@ export class _AnaSayfaState extends MuiPageState {
             display: "flex",
             flexDirection: "column",
             gap: 1,
+            // A section keeps its own height: the list scrolls instead of squeezing it.
+            "& > *": { flexShrink: 0 },
           }}
         >
           <Typography variant="h5" component="h1">

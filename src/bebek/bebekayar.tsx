@@ -1,4 +1,5 @@
 import { bebekanasayfa } from "../routes";
+import { toastWhenStored } from "../sayfalar/nameDateForm";
 import { PrefKeys } from "../utils/keys";
 import { BabyFormState } from "./babyForm";
 import { BabyKeys } from "./babyKeys";
@@ -29,7 +30,8 @@ export class _girisState extends BabyFormState {
 
   onSave(): void {
     if (!this.dateChosen()) return;
-    void this.save().then(() => this.services.toast.show("Kayıt başarılı.", { position: "bottom" }));
+    // The toast waits until the four values are really stored.
+    void this.save().then((stored) => toastWhenStored(this.services, this.frame, stored));
     void this.navigator.push(bebekanasayfa());
   }
 

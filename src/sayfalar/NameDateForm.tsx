@@ -1,11 +1,13 @@
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import IconButton from "@mui/material/IconButton";
 import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import PregnantWomanOutlinedIcon from "@mui/icons-material/PregnantWomanOutlined";
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import { renk } from "../sabitler/styles";
 import { MuiScope } from "../widgets/mui/MuiScope";
@@ -81,6 +83,11 @@ export function NameDateForm(p: NameDateFormProps) {
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, bgcolor: new renk().css }}>
       <AppBar position="static" elevation={0}>
         <Toolbar>
+          {p.onBack && (
+            <IconButton edge="start" color="inherit" aria-label={p.isTurkish ? "Geri" : "Back"} onClick={p.onBack} sx={{ mr: 1 }}>
+              <ArrowBackIcon />
+            </IconButton>
+          )}
           <Typography variant="h6" component="h1" sx={{ whiteSpace: "pre-wrap" }}>
             {p.title}
           </Typography>

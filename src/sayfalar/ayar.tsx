@@ -1,12 +1,9 @@
-import { parseIsoLocal } from "../functions/dates";
 import type { PreferenceStore } from "../platform/prefs";
 import { PrefKeys } from "../utils/keys";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { AnaSayfa } from "./AnaSayfa";
 import { NameDateForm } from "./NameDateForm";
-import { EMPTY_DATE_TOAST, pickFormDate } from "./nameDateForm";
-
-export const SAVED_TOAST = "Kayıt başarılı.";
+import { dateChosen, pickFormDate, pregnancyFormValues, saveFormValues, storedFields, toastWhenStored } from "./nameDateForm";
 
 /** The name-and-date page: the mother corrects her name and the first day of her last period. */
 export class _ayar extends MuiPageState {
@@ -27,11 +24,10 @@ export class _ayar extends MuiPageState {
   private fill(prefs: PreferenceStore): void {
     this.prefs = prefs;
     if (this.touched) return;
-    const sat = prefs.getString(PrefKeys.sat);
+    const { name, date } = storedFields(prefs, PrefKeys.isim, PrefKeys.sat);
     this.setState(() => {
-      this.nameController = prefs.getString(PrefKeys.isim) ?? "";
-      // A damaged stored date is not offered back: saving it again would keep it damaged.
-      this.dateController = sat !== null && isStoredDate(sat) ? sat : "";
+      this.nameController = name;
+      this.dateController = date;
     });
   }
 
@@ -45,10 +41,7 @@ export class _ayar extends MuiPageState {
   }
 
   onSave(): void {
-    if (this.dateController === "") {
-      this.services.toast.show(EMPTY_DATE_TOAST, { position: "center" });
-      return;
-    }
+    if (!dateChosen(this.services, this.dateController)) return;
     void this.save();
     void this.navigator.push(AnaSayfa());
   }
@@ -58,25 +51,10 @@ export class _ayar extends MuiPageState {
   }
 
   async save(): Promise<void> {
-    const prefs = await this.services.prefs.getInstance();
+    const { prefs, stored } = await saveFormValues(this.services, pregnancyFormValues(this.nameController, this.dateController));
     this.prefs = prefs;
-    // Written one after the other without waiting, so that the home page
-    // opened next reads them; the success toast waits until they are stored.
-    const writes = [
-      prefs.setString(PrefKeys.isim, this.nameController),
-      prefs.setString(PrefKeys.sat, this.dateController),
-      prefs.setInt(PrefKeys.login, 1),
-      prefs.setInt(PrefKeys.bebeklogin, 0),
-    ];
     this.setState();
-    try {
-      await Promise.all(writes);
-    } catch (e) {
-      this.services.log.error("Kayıt yazılamadı", e);
-      this.services.toast.show(this.frame.isTurkish ? "Kayıt yapılamadı." : "Could not save.", { position: "bottom" });
-      return;
-    }
-    this.services.toast.show(SAVED_TOAST, { position: "bottom" });
+    await toastWhenStored(this.services, this.frame, stored);
   }
 
   build() {
@@ -102,17 +80,8 @@ export class _ayar extends MuiPageState {
         pictureHeight={400}
         scrolls
         visible
+        onBack={this.navigator.canPop() ? () => this.navigator.popPage(this) : undefined}
       />
     );
-  }
-}
-
-function isStoredDate(text: string): boolean {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
-  try {
-    parseIsoLocal(text);
-    return true;
-  } catch {
-    return false;
   }
 }

@@ -3,11 +3,10 @@ import { lazyView } from "../nav/loads";
 import type { Page } from "../nav/page";
 import { PageState } from "../nav/page";
 import type { PreferenceStore } from "../platform/prefs";
-import { PrefKeys } from "../utils/keys";
-import { readMode, writeModeFlags } from "../utils/modeFlags";
+import { readMode } from "../utils/modeFlags";
 import { AnaSayfa } from "./AnaSayfa";
 import { homePageOf } from "./homeOfMode";
-import { EMPTY_DATE_TOAST, pickFormDate } from "./nameDateForm";
+import { EMPTY_DATE_TOAST, pickFormDate, pregnancyFormValues, saveFormValues } from "./nameDateForm";
 
 /** The entry page: routes by the mode flags, or shows the first-run form. */
 export const giris = (): Page => ({ name: "giris", createState: () => new _girisState() });
@@ -53,12 +52,8 @@ export class _girisState extends PageState {
   }
 
   async save(): Promise<void> {
-    const prefs = await this.services.prefs.getInstance();
+    const { prefs } = await saveFormValues(this.services, pregnancyFormValues(this.nameController, this.dateController));
     this.prefs = prefs;
-    const onError = (e: unknown) => this.services.log.error("Kayıt yazılamadı", e);
-    prefs.setString(PrefKeys.isim, this.nameController).catch(onError);
-    prefs.setString(PrefKeys.sat, this.dateController).catch(onError);
-    writeModeFlags(prefs, 1, 0, onError);
     this.setState();
   }
 

@@ -71,6 +71,18 @@ describe("the settings page", () => {
       expect(pages()).toEqual(["main1", "bebekanasayfa"]);
     });
 
+    it("'English' while English is in use still stores 'en', and from then on screen views are reported", async () => {
+      const { services } = await openSettings();
+      const pageViews = () => services.analytics.views.filter((v) => v.name === "MaterialPageRoute<dynamic>");
+      await tap(row(/^Language/));
+      expect(pageViews()).toEqual([]);
+      await tap(screen.getByRole("button", { name: "English" }));
+      expect(services.backend.data.get("languageCode")).toBe("s:en");
+      await tap(screen.getByRole("button", { name: "Settings" }));
+      expect(pages()).toEqual(["main1", "setting"]);
+      expect(pageViews()).toHaveLength(1);
+    });
+
     it("changes nothing when the dialog is closed without a choice", async () => {
       const { services } = await openSettings();
       await tap(row(/^Language/));

@@ -19,6 +19,7 @@ import { Fragment, useId, type ReactNode } from "react";
 import { main1 } from "../main";
 import type { Frame, LanguageCode } from "../nav/frame";
 import type { Navigator } from "../nav/navigator";
+import type { Page } from "../nav/page";
 import type { PreferenceStore } from "../platform/prefs";
 import type { Services } from "../platform/services";
 import { ayar, bebekayar, ErrorReportPage } from "../routes";
@@ -37,6 +38,7 @@ export const TileColors = {
   orangeAccent: "#ffab40",
   green: "#4caf50",
   darkBlue: "#0d47a1",
+  purple: "#9c27b0",
   deepPurple: "#673ab7",
   deepOrange: "#ff5722",
 } as const;
@@ -44,11 +46,33 @@ export const TileColors = {
 /** From this many stars on, a rating leads to the store listing. */
 export const STORE_RATING_THRESHOLD = 4;
 
-/** The pregnancy settings page. */
-export class _SettingScreenState extends MuiPageState {
+type Pair = { readonly tr: string; readonly en: string };
+
+/** A settings page's mode row: its look, its dialog, and where its Ok leads. */
+export interface ModeRow {
+  icon: ReactNode;
+  color: string;
+  /** The row's title, which is the dialog's title too. */
+  title: Pair;
+  content: Pair;
+  /** The `ModeFlags` that Ok writes: "login", then "bebeklogin". */
+  flags: readonly [login: 0 | 1, bebeklogin: 0 | 1];
+  /** The page that replaces the settings page after Ok. */
+  next: () => Page;
+}
+
+/**
+ * What both settings pages are: the mother's name over seven rows, of which
+ * only the mode row and the page of the name-and-date row differ.
+ */
+export abstract class SettingsScreenState extends MuiPageState {
   prefs: PreferenceStore | null = null;
   forumOn = true;
   userName = "";
+
+  protected abstract readonly modeRow: ModeRow;
+  /** The name-and-date row's page. */
+  protected abstract nameDatePage(): Page;
 
   override initState(): void {
     void this._loadPrefs();
@@ -74,18 +98,20 @@ export class _SettingScreenState extends MuiPageState {
     if (code) await this._changeLanguage(code);
   }
 
-  async _onBabyModeRow(): Promise<void> {
-    const tr = this.frame.isTurkish;
+  async _onModeRow(): Promise<void> {
+    const row = this.modeRow;
+    const pick = (p: Pair) => (this.frame.isTurkish ? p.tr : p.en);
     const ok = await showAlertDialog(this.navigator, this.frame, {
-      title: tr ? "Bebek Takip Modu" : "Baby Tracking Mode",
-      content: tr ? "Bebeğiniz doğduysa buradan geçiş yapınız." : "If your baby is born, proceed here.",
+      title: pick(row.title),
+      content: pick(row.content),
       animation: "slideFromTop",
       buttons: [{ label: "Ok", value: true, primary: true }],
     });
     if (!ok || !this.mounted) return;
+    // Only the flags change: the names, the dates and the baby's keys stay for the next switch.
     const prefs = this.prefs ?? (await _SettingScreenState._store(this.services));
-    writeModeFlags(prefs, 0, 1, (e) => this.services.log.error("Mod yazılamadı", e));
-    void this.navigator.pushReplacement(bebekayar());
+    writeModeFlags(prefs, row.flags[0], row.flags[1], (e) => this.services.log.error("Mod yazılamadı", e));
+    void this.navigator.pushReplacement(row.next());
   }
 
   _onForumSwitch(on: boolean): void {
@@ -101,15 +127,16 @@ export class _SettingScreenState extends MuiPageState {
   build() {
     const tr = this.frame.isTurkish;
     const S = _SettingScreenState;
+    const mode = this.modeRow;
     const rows: ReactNode[] = [
       S._buildSettingsTile(<LanguageIcon />, TileColors.blueAccent, () => void this._onLanguageRow(), tr ? "Dil" : "Language", {
         subtitle: tr ? "Dil Seçiniz" : "Choose Language",
       }),
-      S._buildSettingsTile(<BabyChangingStationIcon />, TileColors.redAccent, () => void this._onBabyModeRow(), tr ? "Bebek Takip Modu" : "Baby Tracking Mode"),
+      S._buildSettingsTile(mode.icon, mode.color, () => void this._onModeRow(), tr ? mode.title.tr : mode.title.en),
       S._buildSettingsTile(
         <DateRangeIcon />,
         TileColors.orangeAccent,
-        () => void this.navigator.pushReplacement(ayar()),
+        () => void this.navigator.pushReplacement(this.nameDatePage()),
         tr ? "Tarih ve İsim Güncelle" : "Update Date & Name",
       ),
       this.frame.localeIsTurkish && S._buildForumTile(this.forumOn, (on) => this._onForumSwitch(on)),
@@ -129,8 +156,24 @@ export class _SettingScreenState extends MuiPageState {
       rows,
     });
   }
+}
 
-  // --- shared with the baby settings page ---
+/** The pregnancy settings page; its mode row switches to baby mode. */
+export class _SettingScreenState extends SettingsScreenState {
+  protected readonly modeRow: ModeRow = {
+    icon: <BabyChangingStationIcon />,
+    color: TileColors.redAccent,
+    title: { tr: "Bebek Takip Modu", en: "Baby Tracking Mode" },
+    content: { tr: "Bebeğiniz doğduysa buradan geçiş yapınız.", en: "If your baby is born, proceed here." },
+    flags: [0, 1],
+    next: bebekayar,
+  };
+
+  protected nameDatePage(): Page {
+    return ayar();
+  }
+
+  // --- the row builder, the launchers and the dialogs, which other pages use too ---
 
   /** The page: the app bar with its back arrow, the header with the name, then the rows, each with its divider. */
   static _buildSettingsPage(p: { isTurkish: boolean; userName: string; onBack: () => void; rows: readonly ReactNode[] }): ReactNode {
