@@ -113,5 +113,7 @@ test.describe("the home page's cards", () => {
     await expectAccessible(page);
     await page.goBack();
     await expect(page.getByRole("button", { name: "Like this tip" })).toHaveAttribute("aria-pressed", "true");
+    // The tab's tap did not pick another tip: the liked one is still the one on screen.
+    await expect(page.getByTestId("tip-card")).toHaveText(tip);
   });
 });
