@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { faded } from "./fades";
 import { brokenImages, expectAccessible, start } from "./helpers";
 
 // 2026-09-14 is 93 days before the tests' today: week 13, day 93.
@@ -122,6 +123,7 @@ test.describe("the day page", () => {
     const dialog = page.getByRole("dialog", { name: "Uygulamızı begendiniz mi" });
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText("Yıldız vererek puanlayınız")).toBeVisible();
+    await faded(dialog);
     await expectAccessible(page);
     await dialog.getByRole("button", { name: "Kapat" }).click();
     await expect(dialog).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { faded } from "./fades";
 import { brokenImages, expectAccessible, start, stored } from "./helpers";
 
 const PREGNANT = { login: 1, bebeklogin: 0, sat: "2026-09-14", isim: "Ayşe" };
@@ -113,5 +114,57 @@ test.describe("the home page's cards", () => {
     await expectAccessible(page);
     await page.goBack();
     await expect(page.getByRole("button", { name: "Like this tip" })).toHaveAttribute("aria-pressed", "true");
+    // The tab's tap did not pick another tip: the liked one is still the one on screen.
+    await expect(page.getByTestId("tip-card")).toHaveText(tip);
+  });
+
+  test("liked tips reach the favourites through the tools hub's Like tile, where a swipe and a yes delete one copy", async ({ page }) => {
+    await start(page, PREGNANT);
+    const tip = (await page.getByTestId("tip-card").textContent())!;
+    const heart = page.getByRole("button", { name: "Like this tip" });
+    // Like, unlike and like again: two copies of the tip.
+    for (const pressed of ["true", "false", "true"]) {
+      await heart.click();
+      await expect(heart).toHaveAttribute("aria-pressed", pressed);
+      await page.waitForTimeout(1100);
+    }
+    await page.getByRole("button", { name: "Tools", exact: true }).click();
+    await page.getByRole("button", { name: "Like", exact: true }).click();
+    await expect(page.getByRole("heading", { name: "Favorites" })).toBeVisible();
+    const rows = page.getByTestId("favorite-row");
+    await expect(rows).toHaveText([tip, tip]);
+    await expectAccessible(page);
+
+    const swipe = async () => {
+      const box = (await rows.last().boundingBox())!;
+      await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 12 });
+      await page.mouse.up();
+    };
+    await swipe();
+    const dialog = page.getByRole("dialog", { name: "Delete Item" });
+    await expect(dialog).toContainText("Are you sure you want to delete this item?");
+    await faded(dialog);
+    await expectAccessible(page);
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await expect(rows).toHaveCount(2);
+    expect(await stored(page, "begenilenler")).toBe("l:" + JSON.stringify([tip, tip]));
+
+    await swipe();
+    await dialog.getByRole("button", { name: "Delete" }).click();
+    await expect(page.getByText("Item deleted.")).toBeVisible();
+    await expect(rows).toHaveText([tip]);
+    expect(await stored(page, "begenilenler")).toBe("l:" + JSON.stringify([tip]));
+
+    // The Delete key does the same for a focused row; the last one leaves the empty note.
+    await rows.first().focus();
+    await page.keyboard.press("Delete");
+    await dialog.getByRole("button", { name: "Delete" }).click();
+    await expect(page.getByText("Your favorites list is empty.", { exact: false })).toBeVisible();
+    expect(await stored(page, "begenilenler")).toBe("l:[]");
+    await expectAccessible(page);
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("button", { name: "Like", exact: true })).toBeVisible();
   });
 });

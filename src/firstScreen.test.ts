@@ -1,54 +1,45 @@
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { describe, expect, it } from "vitest";
+import { expect, it } from "vitest";
 
-// The first screen is what start-up imports statically; everything else
-// loads when a page first opens. The component library must stay out of it.
-
+// What start-up loads before a returning mother sees her week: every module
+// that the entry reaches through static imports (dynamic import() loads later).
 const SRC = dirname(fileURLToPath(import.meta.url));
-const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^"';]*?\sfrom\s+)?["']([^"']+)["']/gm;
+const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^;"]*?\sfrom\s+)?"([^"]+)"/gm;
 
 function resolveModule(from: string, spec: string): string | null {
   const base = resolve(dirname(from), spec);
-  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts"), join(base, "index.tsx")]) {
-    if (existsSync(candidate) && !candidate.endsWith("/")) {
-      try {
-        readFileSync(candidate);
-        return candidate;
-      } catch {
-        // a folder
-      }
-    }
+  for (const file of [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts"), join(base, "index.tsx")]) {
+    if (/\.tsx?$/.test(file) && existsSync(file)) return file;
   }
   return null;
 }
 
-/** The packages the first screen's modules import, by walking static imports from start-up. */
-function firstScreenPackages(): Set<string> {
-  const seen = new Set<string>();
-  const packages = new Set<string>();
+function firstScreen(entry: string): { modules: Set<string>; packages: Map<string, string> } {
+  const modules = new Set<string>();
+  const packages = new Map<string, string>();
   const walk = (file: string) => {
-    if (seen.has(file)) return;
-    seen.add(file);
-    const source = readFileSync(file, "utf8").replace(/\/\*[\s\S]*?\*\//g, "");
-    for (const [, spec] of source.matchAll(STATIC_IMPORT)) {
-      if (spec!.startsWith(".")) {
-        const target = resolveModule(file, spec!);
-        if (target && /\.(ts|tsx)$/.test(target)) walk(target);
-      } else {
-        packages.add(spec!.startsWith("@") ? spec!.split("/").slice(0, 2).join("/") : spec!.split("/")[0]!);
+    if (modules.has(file)) return;
+    modules.add(file);
+    for (const [, spec] of readFileSync(file, "utf8").matchAll(STATIC_IMPORT)) {
+      if (!spec!.startsWith(".")) packages.set(spec!, file.slice(SRC.length + 1));
+      else {
+        const next = resolveModule(file, spec!);
+        if (next) walk(next);
       }
     }
   };
-  walk(join(SRC, "index.tsx"));
-  return packages;
+  walk(entry);
+  return { modules, packages };
 }
 
-describe("the first screen", () => {
-  it("imports no component library, styling engine or icon set", () => {
-    const packages = [...firstScreenPackages()];
-    expect(packages.filter((p) => p.startsWith("@mui/") || p.startsWith("@emotion/"))).toEqual([]);
-    expect(packages).toContain("react");
-  });
+it("the first screen imports neither the component library, nor its styling engine, nor its icons", () => {
+  const { modules, packages } = firstScreen(join(SRC, "index.tsx"));
+  // The walk does reach the home page and its sections.
+  expect([...modules].map((m) => m.slice(SRC.length + 1))).toEqual(
+    expect.arrayContaining(["sayfalar/AnaSayfa.tsx", "burc/ZodiacCard.tsx", "gunlukmesaj/BabyMessageCard.tsx", "widgets/LikeButton.tsx"]),
+  );
+  const heavy = [...packages].filter(([spec]) => /^@(mui|emotion)\//.test(spec)).map(([spec, by]) => `${spec} (from ${by})`);
+  expect(heavy).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Frame } from "../nav/frame";
 import { Navigator } from "../nav/navigator";
 import { NavigatorView } from "../nav/NavigatorView";
@@ -8,6 +8,7 @@ import { ZodiacDetailPage } from "../routes";
 import { fakeServices } from "../testing/fakes";
 import { settle } from "../testing/settle";
 import { Text } from "../widgets/plain";
+import { burcTexts } from "./burcLocalization";
 import { ZodiacCard } from "./ZodiacCard";
 
 class CardPage extends PageState {
@@ -27,10 +28,11 @@ class CardPage extends PageState {
 async function host(code: "en" | "tr", first: PageState | (() => import("../nav/page").Page)) {
   const frame = new Frame(code);
   const page = typeof first === "function" ? first() : { name: "card", createState: () => first };
-  const navigator = new Navigator(fakeServices(), frame, page);
+  const services = fakeServices();
+  const navigator = new Navigator(services, frame, page);
   render(<NavigatorView navigator={navigator} frameVersion={0} />);
   await settle();
-  return navigator;
+  return { navigator, services };
 }
 
 const pages = () => [...document.querySelectorAll("[data-page]")].map((e) => e.getAttribute("data-page"));
@@ -53,7 +55,7 @@ describe("the zodiac card", () => {
   });
 
   it("opens the sign's page over the card's page, which fades away beneath it", async () => {
-    const navigator = await host("en", new CardPage("Apr 19, 2027"));
+    const { navigator } = await host("en", new CardPage("Apr 19, 2027"));
     fireEvent.click(screen.getByTestId("zodiac-card"));
     await settle();
     expect(navigator.topPage.page.name).toBe("ZodiacDetailPage");
@@ -86,5 +88,21 @@ describe("the zodiac detail page", () => {
     for (let i = 0; i < 12; i++) fireEvent.click(screen.getByRole("button", { name: "Önceki" }));
     await settle();
     expect(screen.getByRole("heading", { name: "Koç Burcu (21 Mart - 19 Nisan)" })).toBeTruthy();
+  });
+
+  it("says so when the sign's texts cannot be loaded, and loads them again on request", async () => {
+    // As if the texts had never loaded and the first load failed.
+    const get = vi.spyOn(burcTexts, "get").mockReturnValue(null);
+    const loaded = vi.spyOn(burcTexts, "loaded").mockReturnValue(false);
+    vi.spyOn(burcTexts, "load").mockRejectedValueOnce(new Error("offline"));
+    const { services } = await host("en", () => ZodiacDetailPage("Mar 21, 2027"));
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.getByText("The text could not be loaded.")).toBeTruthy();
+    expect(services.log.errors.map((e) => e.message)).toEqual(["Burç metinleri yüklenemedi"]);
+    get.mockRestore();
+    loaded.mockRestore();
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await settle();
+    expect(screen.getByTestId("zodiac-detail").textContent).toMatch(/^Aries Child Traits/);
   });
 });

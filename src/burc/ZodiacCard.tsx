@@ -1,11 +1,11 @@
-import { useEffect, useSyncExternalStore } from "react";
 import type { Frame } from "../nav/frame";
 import type { Navigator } from "../nav/navigator";
 import { fadingIn } from "../nav/page";
 import { ZodiacDetailPage } from "../routes";
 import { scheme } from "../sabitler/tokens";
 import { Card, Icon, Text } from "../widgets/plain";
-import { BurcLocalization, burcTextsLoaded, loadBurcTexts, onBurcTextsLoaded } from "./burcLocalization";
+import { useLanguageTable } from "../utils/languageTables";
+import { BurcLocalization, burcTexts } from "./burcLocalization";
 import { findZodiacSign, getZodiacIcon, tryParseDate } from "./zodiac";
 
 export interface ZodiacCardProps {
@@ -22,11 +22,7 @@ export const ZODIAC_FADE_MS = 700;
  * that is no date, and nothing until the sign texts are in.
  */
 function ZodiacCardView({ dueDateText, frame, navigator }: ZodiacCardProps) {
-  const code = frame.languageCode;
-  const loaded = useSyncExternalStore(onBurcTextsLoaded, () => burcTextsLoaded(code));
-  useEffect(() => {
-    void loadBurcTexts(code).catch(() => {});
-  }, [code]);
+  const loaded = useLanguageTable(burcTexts, frame.languageCode);
   const date = tryParseDate(dueDateText);
   if (!date || !loaded) return null;
   const key = findZodiacSign(date);

@@ -10,6 +10,7 @@ import { modPositive } from "../functions/numbers";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { PageAppBar } from "../widgets/plain/PageAppBar";
 import { Icon } from "../widgets/plain";
+import { TextLoadFailed } from "../sayfalar/content/ReadingPage";
 import { BurcLocalization, burcTextsLoaded, loadBurcTexts } from "./burcLocalization";
 import { findZodiacSign, getZodiacIcon, tryParseDate, ZODIAC_KEYS } from "./zodiac";
 
@@ -22,17 +23,27 @@ export class _ZodiacDetailPageState extends MuiPageState {
     super();
   }
 
+  /** The sign texts could not be loaded: the page says so instead of waiting for good. */
+  loadFailed = false;
+
   override initState(): void {
     const date = this.tryParseDate(this.dueDateText);
     // A text that is no date starts at the first sign.
     this.currentIndex = date ? this.zodiacKeys.indexOf(findZodiacSign(date)) : 0;
+    this.loadTexts();
+  }
+
+  private loadTexts(): void {
     const code = this.frame.languageCode;
-    if (!burcTextsLoaded(code)) {
-      loadBurcTexts(code).then(
-        () => this.setState(),
-        (e: unknown) => this.services.log.error("Burç metinleri yüklenemedi", e),
-      );
-    }
+    this.setState(() => (this.loadFailed = false));
+    if (burcTextsLoaded(code)) return;
+    loadBurcTexts(code).then(
+      () => this.setState(),
+      (e: unknown) => {
+        this.services.log.error("Burç metinleri yüklenemedi", e);
+        this.setState(() => (this.loadFailed = true));
+      },
+    );
   }
 
   tryParseDate(text: string): Date | null {
@@ -73,6 +84,8 @@ export class _ZodiacDetailPageState extends MuiPageState {
                   <Typography sx={{ whiteSpace: "pre-wrap" }}>{detail}</Typography>
                 </CardContent>
               </Card>
+            ) : this.loadFailed ? (
+              <TextLoadFailed isTurkish={tr} onRetry={() => this.loadTexts()} />
             ) : (
               <Box sx={{ display: "flex", justifyContent: "center", p: 4 }}>
                 <CircularProgress aria-label={tr ? "Yükleniyor" : "Loading"} />

@@ -23,24 +23,22 @@ const TITLES: Record<zodiacKey, readonly [tr: string, en: string]> = {
 type SignTexts = { summary: Record<string, string>; detail: Record<string, string> };
 
 // One table per language: the twelve summaries, then the twelve details.
-const texts = new LanguageTables("zodiac texts", 2 * ZODIAC_KEYS.length, async (code) => {
+export const burcTexts = new LanguageTables("zodiac texts", 2 * ZODIAC_KEYS.length, async (code) => {
   const file = (code === "tr" ? await import("./burc.tr.json") : await import("./burc.en.json")).default as SignTexts;
   return { default: [...ZODIAC_KEYS.map((k) => file.summary[k]), ...ZODIAC_KEYS.map((k) => file.detail[k])] };
 });
 
 export function loadBurcTexts(code: Language): Promise<void> {
-  return texts.load(code);
+  return burcTexts.load(code);
 }
 
 export function burcTextsLoaded(code: Language): boolean {
-  return texts.loaded(code);
+  return burcTexts.loaded(code);
 }
-
-export const onBurcTextsLoaded = texts.subscribe;
 
 function loaded(l10n: AppLocalizations, key: string, offset: number): string {
   if (!isZodiacKey(key)) return "";
-  return texts.get(l10n.canonicalLocale)?.[offset + ZODIAC_KEYS.indexOf(key)] ?? "";
+  return burcTexts.get(l10n.canonicalLocale)?.[offset + ZODIAC_KEYS.indexOf(key)] ?? "";
 }
 
 /** The sign texts in the catalogue's language; "" for an unknown key (and, for the long texts, until they have loaded). */

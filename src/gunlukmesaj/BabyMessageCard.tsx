@@ -1,7 +1,7 @@
-import { useEffect, useSyncExternalStore } from "react";
 import type { Frame } from "../nav/frame";
+import { useLanguageTable } from "../utils/languageTables";
 import { Card, Text } from "../widgets/plain";
-import { BabyMessages, babyMessagesLoaded, loadBabyMessages, onBabyMessagesLoaded } from "./babyMessages";
+import { babyMessageTexts, BabyMessages } from "./babyMessages";
 
 export interface BabyMessageCardProps {
   /** The day whose message the card shows, 1..280. */
@@ -11,12 +11,7 @@ export interface BabyMessageCardProps {
 
 /** The day's message from the baby; not tappable. It shows nothing until the messages are in. */
 export function BabyMessageCard({ day, frame }: BabyMessageCardProps) {
-  const code = frame.languageCode;
-  const loaded = useSyncExternalStore(onBabyMessagesLoaded, () => babyMessagesLoaded(code));
-  useEffect(() => {
-    void loadBabyMessages(code);
-  }, [code]);
-  if (!loaded) return null;
+  if (!useLanguageTable(babyMessageTexts, frame.languageCode)) return null;
   const message = BabyMessages.getMessageForDay(frame.l10n, day);
   return (
     <Card

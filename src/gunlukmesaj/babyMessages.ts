@@ -5,19 +5,13 @@ import { LanguageTables, type Language } from "../utils/languageTables";
 export const MESSAGE_DAYS = 280;
 
 // Large: each language's messages load when first needed.
-const messages = new LanguageTables("baby messages", MESSAGE_DAYS, (code) =>
+export const babyMessageTexts = new LanguageTables("baby messages", MESSAGE_DAYS, (code) =>
   code === "tr" ? import("./babyMessages.tr.json") : import("./babyMessages.en.json"),
 );
 
 export function loadBabyMessages(code: Language): Promise<void> {
-  return messages.load(code);
+  return babyMessageTexts.load(code);
 }
-
-export function babyMessagesLoaded(code: Language): boolean {
-  return messages.loaded(code);
-}
-
-export const onBabyMessagesLoaded = messages.subscribe;
 
 /** A day's message in the language of the catalogue it is given. */
 export type BabyDayEntry = (l10n: AppLocalizations) => string;
@@ -26,7 +20,7 @@ export type BabyDayEntry = (l10n: AppLocalizations) => string;
 export const babyDayMap: ReadonlyMap<number, BabyDayEntry> = new Map(
   Array.from({ length: MESSAGE_DAYS }, (_, i): [number, BabyDayEntry] => [
     i + 1,
-    (l10n) => messages.get(l10n.canonicalLocale)?.[i] ?? "",
+    (l10n) => babyMessageTexts.get(l10n.canonicalLocale)?.[i] ?? "",
   ]),
 );
 

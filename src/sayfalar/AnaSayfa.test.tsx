@@ -264,17 +264,22 @@ describe("the home page's sentence, like button and tip", () => {
     expect(services.backend.data.get("begenilenler")).toBe("l:" + JSON.stringify([shown, shown]));
   });
 
-  it("keeps the heart red and the same tip under a page that covered it", async () => {
-    const { services } = await renderApp({ now: NOW, stored: pregnant(93) });
-    const shown = screen.getByTestId("tip-card").textContent;
+  it("keeps the heart red and the same tip and sentence under the page that its settings tab opened", async () => {
+    const services = fakeServices({ now: NOW, stored: pregnant(93) });
+    // Every pick draws another entry: a redraw that picked again would show.
+    services.random.values = [0.05, 0.15, 0.25, 0.35, 0.45, 0.55, 0.65, 0.75, 0.85, 0.95];
+    await renderApp({ services });
+    const shown = () => [screen.getByTestId("tip-card").textContent, screen.getByTestId("sentence-card").textContent];
+    const before = shown();
     fireEvent.click(screen.getByRole("button", { name: "Like this tip" }));
     await settle();
     fireEvent.click(screen.getByRole("button", { name: "Settings" }));
     await settle();
+    expect(pages()).toEqual(["setting"]);
     act(() => void services.back.press());
     await settle();
     expect(screen.getByRole("button", { name: "Like this tip" }).getAttribute("aria-pressed")).toBe("true");
-    expect(screen.getByTestId("tip-card").textContent).toBe(shown);
+    expect(shown()).toEqual(before);
   });
 
   it("picks new texts when the page redraws", async () => {

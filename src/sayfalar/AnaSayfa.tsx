@@ -135,9 +135,18 @@ export class _AnaSayfaState extends PageState {
     this.pickedTurkish = turkish;
   }
 
+  /**
+   * A redraw of one control's own state (the like button, the bottom bar's
+   * tab), which the page's sections do not see: the tip and the sentence on
+   * screen stay, so a page coming back from under a pushed page shows them.
+   */
+  private redrawControl(change: () => void): void {
+    super.setState(change);
+  }
+
   /** The like button turned: liking saves the tip on screen; the redraw keeps that tip. */
   onLikeChanged(liked: boolean): void {
-    super.setState(() => (this.liked = liked));
+    this.redrawControl(() => (this.liked = liked));
     if (liked) {
       RastgeleMetinler1.rastgeleMetinKaydet(this.services.prefs, this.tip).catch((e: unknown) =>
         this.services.log.error("Beğenilen kaydedilemedi", e),
@@ -267,7 +276,7 @@ export class _AnaSayfaState extends PageState {
   }
 
   onBottomTab(index: number): void {
-    this.setState(() => (this.bottomTab = index));
+    this.redrawControl(() => (this.bottomTab = index));
     if (index === 0) void this.navigator.push(AnaSayfa());
     else openPregnancyTab(this, index);
   }

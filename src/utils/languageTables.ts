@@ -1,3 +1,4 @@
+import { useEffect, useSyncExternalStore } from "react";
 import { trackLoad } from "../nav/loads";
 
 export type Language = "en" | "tr";
@@ -48,4 +49,18 @@ export class LanguageTables {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+}
+
+/**
+ * For a section that shows nothing until its texts are in: whether the
+ * table's texts of the language have loaded. The first use starts the load,
+ * and the section redraws once they arrive; a failed load leaves the section
+ * out, and the next drawing in another language, or a new page, tries again.
+ */
+export function useLanguageTable(table: LanguageTables, code: Language): boolean {
+  const loaded = useSyncExternalStore(table.subscribe, () => table.loaded(code));
+  useEffect(() => {
+    if (!table.loaded(code)) table.load(code).catch(() => {});
+  }, [table, code]);
+  return loaded;
 }

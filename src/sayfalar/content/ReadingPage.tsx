@@ -52,12 +52,7 @@ export function ReadingPage(p: ReadingPageProps) {
           />
         )}
         {p.loadFailed ? (
-          <div style={{ padding: 16, display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
-            <Text>{tr ? "Metin yüklenemedi." : "The text could not be loaded."}</Text>
-            <Button variant="outlined" onTap={p.loadFailed.onRetry}>
-              {tr ? "Tekrar dene" : "Try again"}
-            </Button>
-          </div>
+          <TextLoadFailed isTurkish={tr} onRetry={p.loadFailed.onRetry} />
         ) : p.text === null ? (
           <div style={{ margin: 24 }}>
             <Spinner label={tr ? "Yükleniyor" : "Loading"} />
@@ -85,6 +80,18 @@ export function ReadingPage(p: ReadingPageProps) {
           )}
         </div>
       )}
+    </div>
+  );
+}
+
+/** In a text's place when it could not be loaded: a short note, and a button that loads it again. */
+export function TextLoadFailed({ isTurkish: tr, onRetry }: { isTurkish: boolean; onRetry(): void }) {
+  return (
+    <div style={{ padding: 16, display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
+      <Text>{tr ? "Metin yüklenemedi." : "The text could not be loaded."}</Text>
+      <Button variant="outlined" onTap={onRetry}>
+        {tr ? "Tekrar dene" : "Try again"}
+      </Button>
     </div>
   );
 }
