@@ -25,8 +25,16 @@ export abstract class BabyReadingState extends PageState {
     super();
   }
 
+  private releases: (() => void)[] = [];
+
   override initState(): void {
     void this.read();
+  }
+
+  /** The table goes with the page: the next page that needs it loads it again. */
+  override dispose(): void {
+    for (const release of this.releases) release();
+    this.releases = [];
   }
 
   async read(): Promise<void> {
@@ -81,7 +89,9 @@ export abstract class BabyReadingState extends PageState {
     if (!table && this.loadingTable !== code) {
       this.loadingTable = code;
       this.tableFailed = false;
-      this.reading.texts.load(code).then(
+      const held = this.reading.texts.hold(code);
+      this.releases.push(held.release);
+      held.loaded.then(
         () => this.setState(),
         (e: unknown) => {
           this.services.log.error("Metinler yüklenemedi", e);

@@ -1,5 +1,6 @@
 import { rowOf } from "../sayfalar/content/contentIndex";
 import { LanguageTables } from "../utils/languageTables";
+import { loadJsonAsset } from "../platform/assets";
 
 // The development texts of the baby week and month pages, one table per
 // language, loaded when a page first needs them.
@@ -8,11 +9,11 @@ export const WEEK_ROWS = 41;
 export const MONTH_ROWS = 28;
 
 export const babyWeekTexts = new LanguageTables("baby week texts", WEEK_ROWS, (code) =>
-  code === "tr" ? import("./bebekhaftalik.tr.json") : import("./bebekhaftalik.en.json"),
+  code === "tr" ? loadJsonAsset(import("./bebekhaftalik.tr.json?url")) : loadJsonAsset(import("./bebekhaftalik.en.json?url")),
 );
 
 export const babyMonthTexts = new LanguageTables("baby month texts", MONTH_ROWS, (code) =>
-  code === "tr" ? import("./bebekay.tr.json") : import("./bebekay.en.json"),
+  code === "tr" ? loadJsonAsset(import("./bebekay.tr.json?url")) : loadJsonAsset(import("./bebekay.en.json?url")),
 );
 
 /** The week index after `days` whole days since birth: day 0 is week 1.0. */

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { LanguageTables, type Language } from "../utils/languageTables";
 import { isZodiacKey, ZODIAC_KEYS, type zodiacKey } from "./zodiac";
+import { loadJsonAsset } from "../platform/assets";
 
 // The signs' titles are short and live here; their summaries and details
 // are long and load per language when first needed.
@@ -24,7 +25,7 @@ type SignTexts = { summary: Record<string, string>; detail: Record<string, strin
 
 // One table per language: the twelve summaries, then the twelve details.
 export const burcTexts = new LanguageTables("zodiac texts", 2 * ZODIAC_KEYS.length, async (code) => {
-  const file = (code === "tr" ? await import("./burc.tr.json") : await import("./burc.en.json")).default as SignTexts;
+  const file = (await loadJsonAsset(code === "tr" ? import("./burc.tr.json?url") : import("./burc.en.json?url"))).default as SignTexts;
   return { default: [...ZODIAC_KEYS.map((k) => file.summary[k]), ...ZODIAC_KEYS.map((k) => file.detail[k])] };
 });
 

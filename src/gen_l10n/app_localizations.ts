@@ -1,4 +1,5 @@
 import { LanguageTables } from "../utils/languageTables";
+import { loadJsonAsset } from "../platform/assets";
 
 // The text catalogue: the greetings, the week size sentences and the 280
 // daily texts, one table per language. Every other text is an inline pair
@@ -68,10 +69,15 @@ function turkishSize(week: number, object: string): string {
 
 // The daily texts are large: each language's table loads when first needed.
 const dailyTexts = new LanguageTables("daily texts", DAY_COUNT, (code) =>
-  code === "tr" ? import("./daily.tr.json") : import("./daily.en.json"),
+  code === "tr" ? loadJsonAsset(import("./daily.tr.json?url")) : loadJsonAsset(import("./daily.en.json?url")),
 );
 
 /** Loads the daily texts of a language; the b-getters answer them from then on. */
+/** Holds the daily texts of a language while a page shows them (see LanguageTables.hold). */
+export function holdDailyTexts(code: "en" | "tr"): { loaded: Promise<void>; release(): void } {
+  return dailyTexts.hold(code);
+}
+
 export function loadDailyTexts(code: "en" | "tr"): Promise<void> {
   return dailyTexts.load(code);
 }

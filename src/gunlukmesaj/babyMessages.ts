@@ -1,12 +1,13 @@
 import type { AppLocalizations } from "../gen_l10n/app_localizations";
 import { clamp } from "../functions/numbers";
 import { LanguageTables, type Language } from "../utils/languageTables";
+import { loadJsonAsset } from "../platform/assets";
 
 export const MESSAGE_DAYS = 280;
 
 // Large: each language's messages load when first needed.
 export const babyMessageTexts = new LanguageTables("baby messages", MESSAGE_DAYS, (code) =>
-  code === "tr" ? import("./babyMessages.tr.json") : import("./babyMessages.en.json"),
+  code === "tr" ? loadJsonAsset(import("./babyMessages.tr.json?url")) : loadJsonAsset(import("./babyMessages.en.json?url")),
 );
 
 export function loadBabyMessages(code: Language): Promise<void> {

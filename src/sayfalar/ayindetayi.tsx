@@ -2,10 +2,11 @@ import { LanguageTables } from "../utils/languageTables";
 import { pregnancyIndex } from "./content/contentIndex";
 import { STEP_LABELS, TextTablePageState } from "./content/ContentPageState";
 import { monthOf, monthPicture, monthTitle } from "./content/contentTables";
+import { loadJsonAsset } from "../platform/assets";
 
 // The nine months' texts: each language's table loads when first needed.
 const monthTexts = new LanguageTables("month texts", 9, (code) =>
-  code === "tr" ? import("./ayindetayi.tr.json") : import("./ayindetayi.en.json"),
+  code === "tr" ? loadJsonAsset(import("./ayindetayi.tr.json?url")) : loadJsonAsset(import("./ayindetayi.en.json?url")),
 );
 
 /** The month page: the month's picture, title and text, month by month. */

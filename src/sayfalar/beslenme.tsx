@@ -2,10 +2,11 @@ import { LanguageTables } from "../utils/languageTables";
 import { pregnancyIndex } from "./content/contentIndex";
 import { STEP_LABELS, TextTablePageState } from "./content/ContentPageState";
 import { nutritionPicture, nutritionTextEntry, weekTitle } from "./content/contentTables";
+import { loadJsonAsset } from "../platform/assets";
 
 // Rows 1 to 40 of nutrition advice: each language's table loads when first needed.
 const nutritionTexts = new LanguageTables("nutrition texts", 40, (code) =>
-  code === "tr" ? import("./beslenme.tr.json") : import("./beslenme.en.json"),
+  code === "tr" ? loadJsonAsset(import("./beslenme.tr.json?url")) : loadJsonAsset(import("./beslenme.en.json?url")),
 );
 
 /** The nutrition page: the week's nutrition advice, a week ahead of the week page. */

@@ -1,10 +1,10 @@
-import { loadDailyTexts } from "../gen_l10n/app_localizations";
+import { holdDailyTexts } from "../gen_l10n/app_localizations";
 import type { Services } from "../platform/services";
 import type { Language } from "../utils/languageTables";
 import { storeListingUrl } from "../utils/storeListing";
 import { showRatingDialog, type RatingDialogOptions } from "../widgets/ratingDialog";
 import { pregnancyIndex } from "./content/contentIndex";
-import { SteppingPageState, STEP_LABELS } from "./content/ContentPageState";
+import { SteppingPageState, STEP_LABELS, type HeldTexts } from "./content/ContentPageState";
 import { dayTextDay, dayTitle, RATING_DAYS } from "./content/contentTables";
 import { giris } from "./giris";
 
@@ -44,8 +44,8 @@ export class _gundetayiState extends SteppingPageState {
     return pregnancyIndex.day(days);
   }
 
-  protected override loadTexts(code: Language): Promise<void> {
-    return loadDailyTexts(code);
+  protected override holdTexts(code: Language): HeldTexts {
+    return holdDailyTexts(code);
   }
 
   /** Also asks for a rating when the page opens on one of the rating days. */

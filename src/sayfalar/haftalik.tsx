@@ -2,10 +2,11 @@ import { LanguageTables } from "../utils/languageTables";
 import { pregnancyIndex } from "./content/contentIndex";
 import { STEP_LABELS, TextTablePageState, type FixedText } from "./content/ContentPageState";
 import { VERY_SMALL, weekPictureOf, weekTextEntry, weekTitle } from "./content/contentTables";
+import { loadJsonAsset } from "../platform/assets";
 
 // Weeks 4 to 41, the baby's messages: each language's table loads when first needed.
 const weekTexts = new LanguageTables("week texts", 38, (code) =>
-  code === "tr" ? import("./haftalik.tr.json") : import("./haftalik.en.json"),
+  code === "tr" ? loadJsonAsset(import("./haftalik.tr.json?url")) : loadJsonAsset(import("./haftalik.en.json?url")),
 );
 
 /** The week page: the week's picture and a message from the baby, week by week. */

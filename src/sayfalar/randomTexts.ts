@@ -53,6 +53,18 @@ export abstract class RandomTexts {
   }
 }
 
+/** One load of the lists for every object of a class: each page makes its own object. */
+export function sharedLists(load: () => Promise<Lists>): () => Promise<Lists> {
+  let lists: Promise<Lists> | null = null;
+  return () => {
+    if (!lists) {
+      lists = load();
+      lists.catch(() => (lists = null));
+    }
+    return lists;
+  };
+}
+
 export async function loadLists(
   turkish: () => Promise<{ default: unknown }>,
   english: () => Promise<{ default: unknown }>,

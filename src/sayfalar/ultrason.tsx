@@ -31,6 +31,7 @@ export class _ultrason extends ContentPageState {
   }
 
   override dispose(): void {
+    super.dispose();
     this._controller?.dispose();
   }
 

@@ -2,6 +2,12 @@ import type { ReactNode } from "react";
 import type { PreferenceStore } from "../../platform/prefs";
 import { PrefKeys } from "../../utils/keys";
 import type { Language, LanguageTables } from "../../utils/languageTables";
+
+/** Texts a page holds while it is open. */
+export interface HeldTexts {
+  loaded: Promise<void>;
+  release(): void;
+}
 import { PageState } from "../../nav/page";
 import { AnaSayfa } from "../AnaSayfa";
 import { daysSince, rowOf, stepIndex } from "./contentIndex";
@@ -25,9 +31,20 @@ export abstract class ContentPageState extends PageState {
   /** The page's index for the days since the last period. */
   protected abstract indexFor(days: number): number;
 
-  /** Loads the page's texts of a language; a page without texts has nothing to wait for. */
-  protected loadTexts(_code: Language): Promise<void> {
-    return Promise.resolve();
+  /**
+   * Loads the page's texts of a language and holds them while the page is
+   * open; a page without texts has nothing to wait for.
+   */
+  protected holdTexts(_code: Language): HeldTexts {
+    return { loaded: Promise.resolve(), release: () => {} };
+  }
+
+  private releases: (() => void)[] = [];
+
+  /** The texts go with the page: the next page that needs them loads them again. */
+  override dispose(): void {
+    for (const release of this.releases) release();
+    this.releases = [];
   }
 
   /** The row the index looks up. */
@@ -85,7 +102,9 @@ export abstract class ContentPageState extends PageState {
     if (this.textLoad?.code !== code) {
       const load = { code, failed: false };
       this.textLoad = load;
-      this.loadTexts(code).then(
+      const held = this.holdTexts(code);
+      this.releases.push(held.release);
+      held.loaded.then(
         () => this.setState(() => this.readyTexts.add(code)),
         (e: unknown) => {
           this.services.log.error("Metinler yüklenemedi", e);
@@ -159,8 +178,8 @@ export abstract class TextTablePageState extends SteppingPageState {
   protected abstract pictureOf(row: number): string;
   abstract baslik(): string;
 
-  protected override loadTexts(code: Language): Promise<void> {
-    return this.texts.load(code);
+  protected override holdTexts(code: Language): HeldTexts {
+    return this.texts.hold(code);
   }
 
   /** The row's text; null until the texts are in. */
