@@ -60,6 +60,7 @@ export class _BebekBeslenmeSayfasiState extends OneListTrackerPage<BeslenmeKaydi
   }
 
   override dispose(): void {
+    super.dispose();
     this._cancelTimer();
   }
 

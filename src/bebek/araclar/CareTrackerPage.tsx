@@ -129,6 +129,11 @@ export interface MomentRowSpec {
   onPicked(moment: Date): void;
 }
 
+// How long a snack bar stays: the snack bar's own default.
+const SNACK_BAR_MS = 4000;
+// The room a one-line snack bar takes at the bottom of the screen.
+const SNACK_BAR_ROOM = 72;
+
 // Shown only to assistive technology.
 const VISUALLY_HIDDEN = { position: "absolute", width: 1, height: 1, margin: -1, padding: 0, border: 0, overflow: "hidden", clip: "rect(0 0 0 0)", whiteSpace: "nowrap" } as const;
 
@@ -147,7 +152,13 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
    * sheet says it again in a live region of its own.
    */
   sheetNotice = "";
+  /**
+   * While a snack bar shows over the open sheet, the sheet makes room for it
+   * at its bottom, so that it does not cover the submit button.
+   */
+  snackOverSheet = false;
   private noticeCount = 0;
+  private noticeTimer: number | null = null;
   protected readonly ids = new IdSource();
 
   abstract readonly accentColor: string;
@@ -191,13 +202,25 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
       this.sheet = sheet;
       this.sheetNotice = "";
     });
+    this.endSnackOverSheet();
   }
 
   /** Closes the sheet, whichever way it was closed. */
   closeSheet(): void {
     if (this.sheet === null) return;
+    this.endSnackOverSheet();
     this.setState(() => (this.sheet = null));
     this.onSheetClosed();
+  }
+
+  override dispose(): void {
+    this.endSnackOverSheet();
+  }
+
+  private endSnackOverSheet(): void {
+    if (this.noticeTimer !== null) this.services.clock.clearTimeout(this.noticeTimer);
+    this.noticeTimer = null;
+    this.snackOverSheet = false;
   }
 
   /** After the sheet closed, in whatever way. */
@@ -257,7 +280,12 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
     this.services.snackBar.show(text);
     if (this.sheet === null) return;
     // A message said twice still changes the region, so it is said again.
-    this.setState(() => (this.sheetNotice = text + (++this.noticeCount % 2 ? "" : "\u00A0")));
+    this.endSnackOverSheet();
+    this.setState(() => {
+      this.sheetNotice = text + (++this.noticeCount % 2 ? "" : "\u00A0");
+      this.snackOverSheet = true;
+    });
+    this.noticeTimer = this.services.clock.setTimeout(() => this.setState(() => (this.snackOverSheet = false)), SNACK_BAR_MS);
   }
 
   /** A date-and-time row: a date picker, then a time picker, then the picked moment. */
@@ -381,7 +409,12 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
             onOpen={() => {}}
             onClose={() => this.closeSheet()}
             disableSwipeToOpen
-            slotProps={{ paper: { "aria-labelledby": SHEET_TITLE_ID, sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: "90%" } } as object }}
+            slotProps={{
+              paper: {
+                "aria-labelledby": SHEET_TITLE_ID,
+                sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: "90%", pb: this.snackOverSheet ? `${SNACK_BAR_ROOM}px` : 0 },
+              } as object,
+            }}
           >
             {this.buildSheet(this.sheet)}
             <div role="status" style={VISUALLY_HIDDEN}>
