@@ -135,7 +135,13 @@ export class _BebekBeslenmeSayfasiState extends OneListTrackerPage<BeslenmeKaydi
   }
 
   private _count(): void {
-    this.stopwatchSeconds = this._countedBefore + Math.floor((this.now().getTime() - this._startedAt) / 1000);
+    const now = this.now().getTime();
+    if (now < this._startedAt) {
+      // The phone's clock was set back: keep what was counted and go on from here.
+      this._countedBefore = this.stopwatchSeconds;
+      this._startedAt = now;
+    }
+    this.stopwatchSeconds = this._countedBefore + Math.floor((now - this._startedAt) / 1000);
   }
 
   private _cancelTimer(): void {
