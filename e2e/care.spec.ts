@@ -45,6 +45,15 @@ async function confirmPickers(page: Page, row: Locator, ok = "OK"): Promise<void
   await picker(page).getByRole("button", { name: ok }).click();
 }
 
+/** Nothing runs out of its card or its tab: long words wrap, tab icons stay on screen. */
+async function expectNothingClipped(page: Page): Promise<void> {
+  const clipped = await page.evaluate(() => [
+    ...[...document.querySelectorAll("li, [role=tab]")].filter((e) => e.scrollWidth > e.clientWidth).map((e) => e.textContent),
+    ...[...document.querySelectorAll("[role=tab] svg")].filter((e) => e.getBoundingClientRect().left < 0).map(() => "a tab's icon"),
+  ]);
+  expect(clipped).toEqual([]);
+}
+
 /** Drags the sheet down by its title, as a finger would, and lets go. */
 async function dragSheetDown(page: Page): Promise<void> {
   const title = await sheet(page).getByRole("heading").first().boundingBox();
@@ -192,15 +201,23 @@ test.describe("the baby care trackers", () => {
     await expect(page.getByText("Feeding Tracking", { exact: true })).toBeVisible();
   });
 
-  test("health: a medicine without a name is refused; a fever typed with a comma is saved; a delete is said", async ({ page }) => {
+  test("health: a medicine without a name is refused, one with a long name fits its card; a fever typed with a comma is saved; a delete is said", async ({ page }) => {
     await openTracker(page, "Medicine Tracking", "Baby Health Tracker");
     await expectAccessible(page);
+    await expectNothingClipped(page);
     await page.getByRole("button", { name: "Add New Med/Supplement" }).click();
     await sheet(page).getByLabel("Amount").fill("3 drops");
     await expectAccessible(page);
     await sheet(page).getByRole("button", { name: "Add Record" }).click();
     await expect(page.getByRole("status")).toHaveText("Please fill all required fields.");
     await expect(page.getByRole("listitem")).toHaveCount(3);
+
+    await page.getByRole("button", { name: "Add New Med/Supplement" }).click();
+    await sheet(page).getByLabel("Name").fill("Vitamin-D3-drops-for-newborns-and-infants-400IU");
+    await sheet(page).getByLabel("Amount").fill("3 drops");
+    await sheet(page).getByRole("button", { name: "Add Record" }).click();
+    await expect(page.getByRole("listitem")).toHaveCount(4);
+    await expectNothingClipped(page);
 
     await page.getByRole("tab", { name: "Sickness Tracking" }).click();
     await page.getByRole("button", { name: "Add New Sickness Record" }).click();

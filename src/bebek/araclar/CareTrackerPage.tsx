@@ -69,7 +69,7 @@ const SHEET_TITLE_ID = "tracker-sheet-title";
 
 export interface TrackerTab {
   label: string;
-  /** An icon element: the tab spaces it from the label. */
+  /** An icon element, which the tab sets above its label. */
   icon: ReactElement;
   content: ReactNode;
 }
@@ -393,7 +393,7 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
             sx={{ "& .MuiTabs-indicator": { bgcolor: accent }, "& .MuiTab-root": { color: "#616161", opacity: 1 }, "& .Mui-selected": { color: accent } }}
           >
             {tabs.map((tab, i) => (
-              <Tab key={i} id={`tracker-tab-${i}`} aria-controls={`tracker-panel-${i}`} icon={tab.icon} iconPosition="start" label={tab.label} />
+              <Tab key={i} id={`tracker-tab-${i}`} aria-controls={`tracker-panel-${i}`} icon={tab.icon} iconPosition="top" label={tab.label} />
             ))}
           </Tabs>
         </AppBar>
@@ -560,14 +560,14 @@ export function RecordCard(props: {
     <Card component="li" variant="elevation" elevation={2} aria-labelledby={titleId} sx={{ display: "flex", alignItems: "center", gap: 1.5, p: 1.5, bgcolor: "#fff" }}>
       <Box sx={{ display: "flex", alignItems: "center" }}>{props.icon}</Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography id={titleId} component="h3" sx={{ fontWeight: 700 }}>
+        <Typography id={titleId} component="h3" sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>
           {props.title}
         </Typography>
         {props.lines.map((line, i) => (
           <Typography
             key={i}
             variant="body2"
-            sx={{ fontWeight: line.bold ? 700 : 400, color: line.color ?? "text.secondary", fontStyle: line.italic ? "italic" : "normal", whiteSpace: "pre-wrap" }}
+            sx={{ fontWeight: line.bold ? 700 : 400, color: line.color ?? "text.secondary", fontStyle: line.italic ? "italic" : "normal", whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}
           >
             {line.text}
           </Typography>
