@@ -54,18 +54,21 @@ async function expectNothingClipped(page: Page): Promise<void> {
   expect(clipped).toEqual([]);
 }
 
-/** Drags the sheet down by its title, as a finger would, and lets go. */
+/** A finger put down at (x, y), moved by (dx, dy) in ten steps, and lifted. */
+async function drag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10 }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** Drags the sheet down by its title. */
 async function dragSheetDown(page: Page): Promise<void> {
   const title = await sheet(page).getByRole("heading").first().boundingBox();
   if (!title) throw new Error("no sheet to drag");
-  const cdp = await page.context().newCDPSession(page);
-  const x = title.x + 40;
-  const y = title.y + title.height / 2;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + step * 35 }] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await drag(page, title.x + 40, title.y + title.height / 2, 0, 350);
 }
 
 test.describe("the baby care trackers", () => {
@@ -164,7 +167,7 @@ test.describe("the baby care trackers", () => {
     });
   });
 
-  test("diaper: dragging the sheet away saves nothing; a change added counts first; back arrow and system back return to the list", async ({ page }) => {
+  test("diaper: dragging the sheet away saves nothing; a change added counts first; a swipe changes tab; back arrow and system back return to the list", async ({ page }) => {
     await openTracker(page, "Diaper Change Tracking", "Baby Diaper Change Tracker");
     await expectAccessible(page);
     await page.getByRole("button", { name: "New Diaper Record" }).click();
@@ -181,7 +184,9 @@ test.describe("the baby care trackers", () => {
     await expectAccessible(page);
     await sheet(page).getByRole("button", { name: "Add Record" }).click();
     await expect(page.getByRole("listitem").first()).toContainText("Time: 10:00Diaper Type: Rash");
-    await page.getByRole("tab", { name: "Statistics" }).click();
+    // A swipe to the left shows the next tab.
+    await drag(page, 350, 600, -280, 10);
+    await expect(page.getByRole("tab", { name: "Statistics" })).toHaveAttribute("aria-selected", "true");
     await expect(panel(page)).toContainText("Total Diaper Changes Today:3Today's Diaper Type Distribution:Rash1Pee1Poop & Pee1");
     await expectAccessible(page);
 
