@@ -188,7 +188,6 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
     return this.t(tr, en);
   }
 
-
   now(): Date {
     return this.services.clock.now();
   }
@@ -279,9 +278,9 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
     const text = this.t(tr, en);
     this.services.snackBar.show(text);
     if (this.sheet === null) return;
-    // A message said twice still changes the region, so it is said again.
     this.endSnackOverSheet();
     this.setState(() => {
+      // A message said twice still changes the region, so it is said again.
       this.sheetNotice = text + (++this.noticeCount % 2 ? "" : "\u00A0");
       this.snackOverSheet = true;
     });
