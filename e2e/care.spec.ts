@@ -1,16 +1,8 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { expectAccessible as axeCheck, start } from "./helpers";
+import { expectAccessible as axeCheck, start, TODAY } from "./helpers";
 
 // Baby mode, with the baby's name and birth date entered once.
 const BABY_MODE = { login: 0, bebeklogin: 1, bebekkayit: 1, bebekisim: "Deniz", bebeksat: "2026-10-01" };
-
-/** Opens a tracker the way a user does: the baby home page's tools tab, then the tracker's entry in the list. */
-async function openTracker(page: Page, entry: string, heading: string): Promise<void> {
-  await start(page, BABY_MODE);
-  await page.getByRole("button", { name: "Tools", exact: true }).click();
-  await page.getByText(entry, { exact: true }).click();
-  await expect(page.getByRole("heading", { name: heading })).toBeVisible();
-}
 
 /** Checks the page once sheets, menus and pickers have finished moving in or out. */
 async function expectAccessible(page: Page): Promise<void> {
@@ -18,23 +10,69 @@ async function expectAccessible(page: Page): Promise<void> {
   await axeCheck(page);
 }
 
+/**
+ * Opens a tracker the way a user does: the baby home page, its tools tab,
+ * then the tracker's entry in the baby tools list.
+ */
+async function openTracker(page: Page, entry: string, heading: string, tools = "Tools"): Promise<void> {
+  await start(page, BABY_MODE);
+  await expect(page.getByTestId("baby-name")).toHaveText("Deniz");
+  await expectAccessible(page);
+  await page.getByRole("button", { name: tools, exact: true }).click();
+  await expect(page.getByText(entry, { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByText(entry, { exact: true }).click();
+  await expect(page.getByRole("heading", { name: heading })).toBeVisible();
+}
+
 const sheet = (page: Page) => page.getByRole("dialog");
 const card = (page: Page, title: string) => page.getByRole("listitem").filter({ has: page.getByRole("heading", { name: title, exact: true }) });
 const panel = (page: Page) => page.getByRole("tabpanel");
+/** The picker on top of the sheet: the last dialog open. */
+const picker = (page: Page) => page.getByRole("dialog").last();
+
+/** Taps a number on the time picker's clock face, where a finger would. */
+async function tapClock(page: Page, name: string): Promise<void> {
+  await picker(page).getByRole("option", { name, exact: true }).click({ force: true });
+}
 
 /** The date picker, then the time picker, each answered with OK on what they open on. */
-async function confirmPickers(page: Page, row: Locator): Promise<void> {
+async function confirmPickers(page: Page, row: Locator, ok = "OK"): Promise<void> {
   await row.click();
-  const date = page.getByRole("dialog").last();
-  await expect(date.getByRole("grid")).toBeVisible();
-  await date.getByRole("button", { name: "OK" }).click();
-  const time = page.getByRole("dialog").last();
-  await expect(time.locator(".MuiTimeClock-root")).toBeVisible();
-  await time.getByRole("button", { name: "OK" }).click();
+  await expect(picker(page).getByRole("grid")).toBeVisible();
+  await picker(page).getByRole("button", { name: ok }).click();
+  await expect(picker(page).locator(".MuiTimeClock-root")).toBeVisible();
+  await picker(page).getByRole("button", { name: ok }).click();
+}
+
+/** Nothing runs out of its card or its tab: long words wrap, tab icons stay on screen. */
+async function expectNothingClipped(page: Page): Promise<void> {
+  const clipped = await page.evaluate(() => [
+    ...[...document.querySelectorAll("li, [role=tab]")].filter((e) => e.scrollWidth > e.clientWidth).map((e) => e.textContent),
+    ...[...document.querySelectorAll("[role=tab] svg")].filter((e) => e.getBoundingClientRect().left < 0).map(() => "a tab's icon"),
+  ]);
+  expect(clipped).toEqual([]);
+}
+
+/** A finger put down at (x, y), moved by (dx, dy) in ten steps, and lifted. */
+async function drag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10 }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** Drags the sheet down by its title. */
+async function dragSheetDown(page: Page): Promise<void> {
+  const title = await sheet(page).getByRole("heading").first().boundingBox();
+  if (!title) throw new Error("no sheet to drag");
+  await drag(page, title.x + 40, title.y + title.height / 2, 0, 350);
 }
 
 test.describe("the baby care trackers", () => {
-  test("feeding: a formula feeding added now counts in today's statistics", async ({ page }) => {
+  test("feeding: a formula feeding added through the pickers counts today; the stopwatch times a breast feeding", async ({ page }) => {
     await openTracker(page, "Feeding Tracking", "Baby Feeding Tracker");
     await expect(card(page, "Breast Milk (Left)")).toContainText("Time: 16/12/2026 07:30");
     await expectAccessible(page);
@@ -45,74 +83,161 @@ test.describe("the baby care trackers", () => {
     await expectAccessible(page);
     await sheet(page).getByRole("button", { name: "Formula" }).click();
     await sheet(page).getByLabel("Amount (e.g., 120 ml)").fill("90 ml");
-    await confirmPickers(page, sheet(page).getByRole("button", { name: /^Time: / }));
-    await expect(sheet(page).getByRole("button", { name: /^Time: / })).toHaveText("Time: 16/12/2026 10:00");
+    const timeRow = sheet(page).getByRole("button", { name: /^Time: / });
+    await timeRow.click();
+    await expect(picker(page).getByText("Time:", { exact: true })).toBeVisible();
+    await expectAccessible(page);
+    await picker(page).getByRole("button", { name: "OK" }).click();
+    await expect(picker(page).locator(".MuiTimeClock-root")).toBeVisible();
+    await expectAccessible(page);
+    await tapClock(page, "9 hours");
+    await tapClock(page, "30 minutes");
+    await picker(page).getByRole("button", { name: "OK" }).click();
+    await expect(timeRow).toHaveText("Time: 16/12/2026 09:30");
     await sheet(page).getByRole("button", { name: "Add Record" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    await expect(page.getByRole("listitem").first()).toContainText("FormulaTime: 16/12/2026 10:00Total Formula: 90 ml");
+    await expect(page.getByRole("listitem").first()).toContainText("FormulaTime: 16/12/2026 09:30Total Formula: 90 ml");
 
     await page.getByRole("tab", { name: "Statistics" }).click();
     await expect(panel(page)).toContainText("Total Feedings:4");
     await expect(panel(page)).toContainText("Total Formula (ml):210 ml");
     await expect(panel(page)).toContainText("2 (50%)");
+    await expect(panel(page)).toContainText("07:30 - 09:302h 0min");
     await expectAccessible(page);
-  });
 
-  test("sleep: the samples' statistics, and a new sleep of an hour", async ({ page }) => {
-    await openTracker(page, "Sleep Tracking", "Baby Sleep Tracker");
-    await expectAccessible(page);
-    await page.getByRole("tab", { name: "Statistics" }).click();
-    await expect(panel(page)).toContainText("Total Sleep Duration Today:4 h");
-    await expect(panel(page)).toContainText("Weekly Sleep Statistics (14.12 - 20.12)");
-    await expectAccessible(page);
+    // The stopwatch counts from the clock, so a phone that slept loses nothing.
     await page.getByRole("tab", { name: "Records" }).click();
-    await page.getByRole("button", { name: "New Sleep Record" }).click();
-    await expect(sheet(page).getByRole("button", { name: /^Start Time:/ })).toHaveText("Start Time: 16/12/2026 09:00");
-    await sheet(page).getByLabel("Notes (optional)").fill("Sabah uykusu.");
+    await page.getByRole("button", { name: "Add New Feeding Record" }).click();
+    await sheet(page).getByRole("button", { name: "Start" }).click();
+    await page.clock.setFixedTime(new Date(TODAY.getTime() + 65_000));
+    await expect(sheet(page).getByRole("timer")).toHaveText("Duration: 01:05");
+    await sheet(page).getByRole("button", { name: "Pause" }).click();
+    await sheet(page).getByRole("button", { name: "Right" }).click();
     await sheet(page).getByRole("button", { name: "Add Record" }).click();
-    await expect(page.getByRole("listitem").first()).toContainText("Start Time: 09:00End Time: 10:00Duration: 1 hNotes: Sabah uykusu.");
-    await page.getByRole("tab", { name: "Statistics" }).click();
-    await expect(panel(page)).toContainText("Total Sleep Duration Today:5 h");
-    await expect(panel(page)).toContainText("Total Sleep Count Today:3");
+    await expect(page.getByRole("listitem").first()).toContainText("Breast Milk (Right)Time: 16/12/2026 10:00Duration: 1 min");
   });
 
-  test("diaper: a change added counts first in today's distribution; the back arrow returns to the list", async ({ page }) => {
+  test.describe("in Turkish", () => {
+    test.use({ locale: "tr-TR" });
+
+    test("sleep: an end picked before the start is moved and said; a sleep past midnight counts its part of today", async ({ page }) => {
+      await openTracker(page, "Uyku Takibi", "Bebek Uyku Takibi", "Araçlar");
+      await expectAccessible(page);
+      await page.getByRole("button", { name: "Yeni Uyku Kaydı" }).click();
+      const startRow = sheet(page).getByRole("button", { name: /^Başlangıç:/ });
+      const endRow = sheet(page).getByRole("button", { name: /^Bitiş:/ });
+      await expect(startRow).toHaveText("Başlangıç: 16/12/2026 09:00");
+      await expect(endRow).toHaveText("Bitiş: 16/12/2026 10:00");
+
+      await endRow.click();
+      await expect(picker(page).getByText("Uyku Bitiş Tarihi", { exact: true })).toBeVisible();
+      await expect(picker(page).getByRole("button", { name: "İptal" })).toBeVisible();
+      await expectAccessible(page);
+      await picker(page).getByRole("button", { name: "Tamam" }).click();
+      await expect(picker(page).getByText("Uyku Bitiş Saati", { exact: true })).toBeVisible();
+      await tapClock(page, "8 saat");
+      await tapClock(page, "00 dakika");
+      await expectAccessible(page);
+      await picker(page).getByRole("button", { name: "Tamam" }).click();
+      await expect(endRow).toHaveText("Bitiş: 16/12/2026 09:01");
+      // Said on the sheet too: the open sheet hides the page's snack bar from screen readers.
+      await expect(page.getByRole("status")).toHaveText("Bitiş zamanı başlangıç zamanından önce olamaz.");
+      await expect(page.getByTestId("snack-bar")).toBeVisible();
+
+      await startRow.click();
+      await picker(page).getByRole("button", { name: "Tamam" }).click();
+      await tapClock(page, "23 saat");
+      await tapClock(page, "15 dakika");
+      await picker(page).getByRole("button", { name: "Tamam" }).click();
+      await expect(startRow).toHaveText("Başlangıç: 16/12/2026 23:15");
+      await expect(endRow).toHaveText("Bitiş: 17/12/2026 00:15");
+
+      // The end lies past the last day offered: its picker opens on that day, and cancelling keeps the end.
+      await endRow.click();
+      await expect(picker(page).getByRole("gridcell", { name: "16", exact: true })).toHaveAttribute("aria-selected", "true");
+      await picker(page).getByRole("button", { name: "İptal" }).click();
+      await expect(endRow).toHaveText("Bitiş: 17/12/2026 00:15");
+      await sheet(page).getByRole("button", { name: "Kaydı Ekle" }).click();
+      await expect(page.getByRole("listitem").first()).toContainText("16/12/2026Başlangıç: 23:15Bitiş: 00:15Süre: 1 sa");
+
+      await page.getByRole("tab", { name: "İstatistikler" }).click();
+      await expect(panel(page)).toContainText("Bugün Toplam Uyku Süresi:4 sa 45 dkBugün Uyku Sayısı:3");
+      await expect(panel(page)).toContainText("Haftalık Uyku İstatistikleri (14.12 - 20.12)Bu Hafta Toplam Uyku Süresi:15 sa");
+      await expectAccessible(page);
+    });
+  });
+
+  test("diaper: dragging the sheet away saves nothing; a change added counts first; a swipe changes tab; back arrow and system back return to the list", async ({ page }) => {
     await openTracker(page, "Diaper Change Tracking", "Baby Diaper Change Tracker");
     await expectAccessible(page);
     await page.getByRole("button", { name: "New Diaper Record" }).click();
     await expect(sheet(page).getByRole("combobox", { name: "Diaper Type" })).toHaveText("Normal/Clean");
+    await dragSheetDown(page);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page.getByRole("listitem")).toHaveCount(4);
+
+    await page.getByRole("button", { name: "New Diaper Record" }).click();
     await sheet(page).getByRole("combobox", { name: "Diaper Type" }).click();
+    await expectAccessible(page);
     await page.getByRole("option", { name: "Rash" }).click();
     await expect(page.getByRole("listbox")).toHaveCount(0);
     await expectAccessible(page);
     await sheet(page).getByRole("button", { name: "Add Record" }).click();
     await expect(page.getByRole("listitem").first()).toContainText("Time: 10:00Diaper Type: Rash");
-    await page.getByRole("tab", { name: "Statistics" }).click();
+    // A swipe to the left shows the next tab.
+    await drag(page, 350, 600, -280, 10);
+    await expect(page.getByRole("tab", { name: "Statistics" })).toHaveAttribute("aria-selected", "true");
     await expect(panel(page)).toContainText("Total Diaper Changes Today:3Today's Diaper Type Distribution:Rash1Pee1Poop & Pee1");
     await expectAccessible(page);
+
+    // The system back closes an open sheet first, then the tracker.
+    await page.getByRole("tab", { name: "Records" }).click();
+    await page.getByRole("button", { name: "New Diaper Record" }).click();
+    await page.goBack();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: "Baby Diaper Change Tracker" })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText("Feeding Tracking", { exact: true })).toBeVisible();
+
+    // Each opening starts from the samples again.
+    await page.getByText("Diaper Change Tracking", { exact: true }).click();
+    await expect(page.getByRole("listitem")).toHaveCount(4);
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page.getByText("Feeding Tracking", { exact: true })).toBeVisible();
   });
 
-  test("health: a fever typed with a comma is saved; a medicine without a name is refused", async ({ page }) => {
+  test("health: a medicine without a name is refused, one with a long name fits its card; a fever typed with a comma is saved; a delete is said", async ({ page }) => {
     await openTracker(page, "Medicine Tracking", "Baby Health Tracker");
     await expectAccessible(page);
+    await expectNothingClipped(page);
     await page.getByRole("button", { name: "Add New Med/Supplement" }).click();
     await sheet(page).getByLabel("Amount").fill("3 drops");
+    await expectAccessible(page);
     await sheet(page).getByRole("button", { name: "Add Record" }).click();
     await expect(page.getByRole("status")).toHaveText("Please fill all required fields.");
     await expect(page.getByRole("listitem")).toHaveCount(3);
 
+    await page.getByRole("button", { name: "Add New Med/Supplement" }).click();
+    await sheet(page).getByLabel("Name").fill("Vitamin-D3-drops-for-newborns-and-infants-400IU");
+    await sheet(page).getByLabel("Amount").fill("3 drops");
+    await sheet(page).getByRole("button", { name: "Add Record" }).click();
+    await expect(page.getByRole("listitem")).toHaveCount(4);
+    await expectNothingClipped(page);
+
     await page.getByRole("tab", { name: "Sickness Tracking" }).click();
     await page.getByRole("button", { name: "Add New Sickness Record" }).click();
     await sheet(page).getByLabel("Temperature Value").fill("38,5");
+    await confirmPickers(page, sheet(page).getByRole("button", { name: /^Time: / }));
     await expectAccessible(page);
     await sheet(page).getByRole("button", { name: "Add Record" }).click();
     await expect(page.getByRole("listitem").first()).toContainText("FeverTime: 16/12/2026 10:00Temperature: 38.5 °C");
     await expectAccessible(page);
+    await card(page, "Nebulizer Treatment").getByRole("button", { name: "Delete" }).click();
+    await expect(page.getByRole("status")).toHaveText("Sickness record deleted.");
+    await expect(page.getByRole("listitem")).toHaveCount(3);
   });
 
-  test("vaccines: no type keeps the sheet open; Mark as Done moves a dose to the given ones", async ({ page }) => {
+  test("vaccines: no type keeps the sheet open and is said; Mark as Done moves a dose to the given ones", async ({ page }) => {
     await openTracker(page, "Baby Vaccine Schedule", "Baby Vaccine Schedule");
     await expect(page.getByRole("listitem")).toHaveCount(20);
     await expectAccessible(page);
@@ -125,11 +250,25 @@ test.describe("the baby care trackers", () => {
 
     await page.getByRole("tab", { name: "Given Vaccines" }).click();
     await expect(page.getByRole("listitem").first()).toContainText("KPA - 1. DoseDate Applied: 16/12/2026 10:00Vaccine Status: Done");
-    await page.getByRole("button", { name: "Add New Vaccine Record" }).click();
-    await sheet(page).getByRole("button", { name: "Add Record" }).click();
-    // The sheet stays open: the snack bar shows over it.
-    await expect(page.getByTestId("snack-bar")).toHaveText("Please select a vaccine type.");
-    await expect(sheet(page).getByRole("heading", { name: "New Vaccine Record" })).toBeVisible();
     await expectAccessible(page);
+    await page.getByRole("button", { name: "Add New Vaccine Record" }).click();
+    await sheet(page).getByLabel("Applying Institution/Person").fill("Aile Sağlığı Merkezi");
+    await sheet(page).getByRole("button", { name: "Add Record" }).click();
+    await expect(page.getByTestId("snack-bar")).toHaveText("Please select a vaccine type.");
+    await expect(sheet(page).getByRole("status")).toHaveText("Please select a vaccine type.");
+    await expect(sheet(page).getByLabel("Applying Institution/Person")).toHaveValue("Aile Sağlığı Merkezi");
+    // The sheet makes room for the snack bar: the submit button stays free to tap.
+    const submit = await sheet(page).getByRole("button", { name: "Add Record" }).boundingBox();
+    const snackBar = await page.getByTestId("snack-bar").boundingBox();
+    expect(submit!.y + submit!.height).toBeLessThanOrEqual(snackBar!.y);
+    await expectAccessible(page);
+
+    await confirmPickers(page, sheet(page).getByRole("button", { name: /^Date Applied: / }));
+    await sheet(page).getByRole("combobox", { name: "Vaccine Type" }).click();
+    await page.getByRole("option", { name: "BCG - 1. Dose (2. Ay Sonunda)" }).click();
+    await sheet(page).getByRole("button", { name: "Add Record" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    // Saved at the same minute as the KPA dose, it stands below it.
+    await expect(page.getByRole("listitem").nth(1)).toContainText("BCG - 1. DoseDate Applied: 16/12/2026 10:00Vaccine Status: DoneRecommended Age: 2. Ay SonundaApplying Institution/Person: Aile Sağlığı Merkezi");
   });
 });

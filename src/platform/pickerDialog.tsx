@@ -10,8 +10,13 @@ import type { ReactNode } from "react";
 import { MuiScope } from "../widgets/mui/MuiScope";
 import { PickerAccent } from "./pickerAccent";
 
+// The library's Turkish table writes "iptal" in lower case and swaps the
+// names of the time picker's two view arrows.
+const TURKISH_MENDS = { cancelButtonLabel: "İptal", openPreviousView: "Önceki görünüm", openNextView: "Sonraki görünüm" };
+
 export function pickerTexts(languageCode: "en" | "tr") {
-  return (languageCode === "tr" ? trPickers : enPickers).components.MuiLocalizationProvider.defaultProps.localeText;
+  if (languageCode === "en") return enPickers.components.MuiLocalizationProvider.defaultProps.localeText;
+  return { ...trPickers.components.MuiLocalizationProvider.defaultProps.localeText, ...TURKISH_MENDS };
 }
 
 export interface PickerDialogProps {

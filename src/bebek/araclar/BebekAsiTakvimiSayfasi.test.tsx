@@ -47,6 +47,9 @@ describe("the vaccination tracker", () => {
     fireEvent.input(inSheet().getByLabelText("Uygulayan Kurum/Kişi"), { target: { value: "Aile Sağlığı Merkezi" } });
     await submit();
     expect(services.snackBar.shown).toEqual(["Lütfen bir aşı türü seçin."]);
+    // The sheet hides the page's snack bar from screen readers, and says it itself.
+    expect(screen.getByRole("status").textContent).toBe("Lütfen bir aşı türü seçin.");
+    expect(inSheet().getByRole("status")).toBeTruthy();
     expect((inSheet().getByLabelText("Uygulayan Kurum/Kişi") as HTMLInputElement).value).toBe("Aile Sağlığı Merkezi");
     expect(state().records).toHaveLength(3);
     await choose("Aşı Türü", "BCG - 1. Doz (2. Ay Sonunda)");

@@ -19,30 +19,22 @@ import {
   yapildiKaydi,
   type AsiTanimi,
 } from "./asi";
-import { cleanText, deleteRecord, formatDayTime, saveRecord } from "./careTracker";
-import { CareTrackerPage, FormSheet, KindSelect, MomentRow, notesLine, RecordCard, RecordsTab, Renk, type DetailLine, type TrackerTab } from "./CareTrackerPage";
+import { cleanText, deleteRecord, formatDayTime, type Pair } from "./careTracker";
+import { KindSelect, OneListTrackerPage, RecordCard, RecordsTab, Renk, type DetailLine, type TrackerTab } from "./CareTrackerPage";
 
 /** The vaccination tracker: the national schedule, set against the doses given. */
-export class _BebekAsiTakvimiSayfasiState extends CareTrackerPage {
+export class _BebekAsiTakvimiSayfasiState extends OneListTrackerPage<AsiKaydi> {
   readonly NationalVaccineSchedule: readonly AsiTanimi[] = nationalVaccineSchedule();
-  records: AsiKaydi[] = [];
-  editedRecord: AsiKaydi | null = null;
   selectedVaccine: AsiTanimi | null = null;
   formTime = new Date(0);
   selectedStatus: AsiDurumu = "yapildi";
-  notesText = "";
   institutionText = "";
   dueVaccines: AsiTanimi[] = [];
   givenVaccines: AsiKaydi[] = [];
   postponedVaccines: AsiKaydi[] = [];
 
-  get accentColor() {
-    return Renk.blueAccent;
-  }
-
-  pageTitle() {
-    return this.t("Bebek Aşı Takvimi", "Baby Vaccine Schedule");
-  }
+  readonly accentColor = Renk.blueAccent;
+  readonly title: Pair = ["Bebek Aşı Takvimi", "Baby Vaccine Schedule"];
 
   override get showBackArrow(): boolean {
     return this.navigator.canPop();
@@ -55,7 +47,7 @@ export class _BebekAsiTakvimiSayfasiState extends CareTrackerPage {
   }
 
   _ekleOrnekVeriler(): void {
-    this.records.push(...asiOrnekleri(this.now(), () => this.ids.fresh(this.records)));
+    this.addSamples(asiOrnekleri);
   }
 
   _siralaVeGuncelleAsiListelerini(): void {
@@ -91,16 +83,9 @@ export class _BebekAsiTakvimiSayfasiState extends CareTrackerPage {
       this.snack("Lütfen bir aşı türü seçin.", "Please select a vaccine type.");
       return false;
     }
-    const record = new AsiKaydi(
-      this.editedRecord?.id ?? this.ids.fresh(this.records),
-      vaccine.id,
-      this.formTime,
-      this.selectedStatus,
-      cleanText(this.notesText),
-      cleanText(this.institutionText),
-    );
+    const build = (id: string) => new AsiKaydi(id, vaccine.id, this.formTime, this.selectedStatus, cleanText(this.notesText), cleanText(this.institutionText));
     this.setState(() => {
-      this.records = saveRecord(this.records, record, this.editedRecord?.id ?? null);
+      this.records = this.withSaved(this.records, this.editedRecord, build);
       this._siralaVeGuncelleAsiListelerini();
     });
     return true;
@@ -116,16 +101,6 @@ export class _BebekAsiTakvimiSayfasiState extends CareTrackerPage {
 
   private markAsDone(row: AsiTanimi, postponed: AsiKaydi | null): void {
     this._asiKayitFormuGoster(yapildiKaydi(row, postponed, this.now(), () => this.ids.fresh(this.records)));
-  }
-
-  private async pickTime(): Promise<void> {
-    const picked = await this.pickMoment({
-      current: this.formTime,
-      dateTitle: this.t("Aşının Uygulandığı Tarihi Seç", "Select Vaccine Application Date"),
-      timeTitle: this.t("Aşının Uygulandığı Saati Seç", "Select Vaccine Application Time"),
-      accentColor: this.accentColor,
-    });
-    if (picked) this.setState(() => (this.formTime = picked));
   }
 
   buildTabs(): [TrackerTab, TrackerTab] {
@@ -170,61 +145,58 @@ export class _BebekAsiTakvimiSayfasiState extends CareTrackerPage {
       {
         label: this.t("Yapılan Aşılar", "Given Vaccines"),
         icon: <CheckCircleIcon />,
-        content: (
-          <RecordsTab
-            addText={this.t("Yeni Aşı Kaydı Ekle", "Add New Vaccine Record")}
-            addColor={this.accentColor}
-            onAdd={() => this._asiKayitFormuGoster(null)}
-            emptyText={this.t("Henüz aşı kaydı bulunmamaktadır.", "No vaccine records found yet.")}
-          >
-            {this.givenVaccines.map((r) => {
-              const row = this._getAsiTanimiById(r.asiTanimiId);
-              const grey = { italic: true, color: Renk.grey };
-              return (
-                <RecordCard
-                  key={r.id}
-                  icon={<VaccinesIcon sx={{ color: Renk.greenIcon }} />}
-                  title={row ? dozBasligi(row, tr) : r.asiTanimiId}
-                  lines={[
-                    { text: `${this.t("Uygulandığı Tarih", "Date Applied")}: ${formatDayTime(r.uygulandigiTarih)}` },
-                    { text: `${this.t("Aşı Durumu", "Vaccine Status")}: ${this._getAsiDurumuText(r.durum)}`, bold: true, color: Renk.deepPurple },
-                    { text: `${this.t("Önerilen Yaş", "Recommended Age")}: ${row?.zamanlama ?? ""}`, ...grey },
-                    ...(r.uygulayanKurum ? [{ text: `${this.t("Uygulayan Kurum/Kişi", "Applying Institution/Person")}: ${r.uygulayanKurum}`, ...grey }] : []),
-                    ...notesLine(r.notlar, tr),
-                  ]}
-                  onEdit={() => this._asiKayitFormuGoster(r)}
-                  onDelete={() => this._silAsiKaydi(r.id)}
-                  isTurkish={tr}
-                />
-              );
-            })}
-          </RecordsTab>
-        ),
+        content: this.recordList({
+          records: this.givenVaccines,
+          addText: ["Yeni Aşı Kaydı Ekle", "Add New Vaccine Record"],
+          emptyText: ["Henüz aşı kaydı bulunmamaktadır.", "No vaccine records found yet."],
+          onAdd: () => this._asiKayitFormuGoster(null),
+          onEdit: (r) => this._asiKayitFormuGoster(r),
+          onDelete: (r) => this._silAsiKaydi(r.id),
+          card: (r) => {
+            const row = this._getAsiTanimiById(r.asiTanimiId);
+            const grey = { italic: true, color: Renk.grey };
+            return {
+              icon: <VaccinesIcon sx={{ color: Renk.greenIcon }} />,
+              title: row ? dozBasligi(row, tr) : r.asiTanimiId,
+              lines: [
+                { text: `${this.t("Uygulandığı Tarih", "Date Applied")}: ${formatDayTime(r.uygulandigiTarih)}` },
+                { text: `${this.t("Aşı Durumu", "Vaccine Status")}: ${this._getAsiDurumuText(r.durum)}`, bold: true, color: Renk.deepPurple },
+                { text: `${this.t("Önerilen Yaş", "Recommended Age")}: ${row?.zamanlama ?? ""}`, ...grey },
+                ...(r.uygulayanKurum ? [{ text: `${this.t("Uygulayan Kurum/Kişi", "Applying Institution/Person")}: ${r.uygulayanKurum}`, ...grey }] : []),
+              ],
+            };
+          },
+        }),
       },
     ];
   }
 
   buildSheet() {
     const tr = this.isTurkish;
-    return (
-      <FormSheet
-        title={this.editedRecord ? this.t("Aşı Kaydını Düzenle", "Edit Vaccine Record") : this.t("Yeni Aşı Kaydı", "New Vaccine Record")}
-        accentColor={this.accentColor}
-        isTurkish={tr}
-        editing={this.editedRecord !== null}
-        notes={this.notesText}
-        onNotes={(text) => this.setState(() => (this.notesText = text))}
-        onSubmit={() => {
-          if (this._kaydetAsi()) this.closeSheet();
-        }}
-      >
+    return this.formSheet(
+      {
+        newTitle: ["Yeni Aşı Kaydı", "New Vaccine Record"],
+        editTitle: ["Aşı Kaydını Düzenle", "Edit Vaccine Record"],
+        editing: this.editedRecord !== null,
+        notes: this.notesText,
+        onNotes: (text) => (this.notesText = text),
+        save: () => this._kaydetAsi(),
+      },
+      <>
         <KindSelect
           label={this.t("Aşı Türü", "Vaccine Type")}
           value={this.selectedVaccine?.id ?? ""}
           options={this.NationalVaccineSchedule.map((row) => ({ value: row.id, label: `${dozBasligi(row, tr)} (${row.zamanlama})` }))}
           onChange={(id) => this.setState(() => (this.selectedVaccine = this._getAsiTanimiById(id)))}
         />
-        <MomentRow label={`${this.t("Uygulandığı Tarih", "Date Applied")}:`} moment={this.formTime} onTap={() => void this.pickTime()} />
+        {this.momentRow({
+          label: `${this.t("Uygulandığı Tarih", "Date Applied")}:`,
+          moment: this.formTime,
+          dateTitle: ["Aşının Uygulandığı Tarihi Seç", "Select Vaccine Application Date"],
+          timeTitle: ["Aşının Uygulandığı Saati Seç", "Select Vaccine Application Time"],
+          pickerColor: Renk.lighterBlueAccent,
+          onPicked: (picked) => this.setState(() => (this.formTime = picked)),
+        })}
         <KindSelect
           label={this.t("Aşı Durumu", "Vaccine Status")}
           value={this.selectedStatus}
@@ -237,7 +209,7 @@ export class _BebekAsiTakvimiSayfasiState extends CareTrackerPage {
           onChange={(e) => this.setState(() => (this.institutionText = e.target.value))}
           fullWidth
         />
-      </FormSheet>
+      </>,
     );
   }
 }

@@ -68,6 +68,12 @@ describe("the feeding tracker", () => {
     services.clock.advance(10_000);
     await settle();
     expect(inSheet().getByRole("timer").textContent).toBe("Süre 01:02");
+    // The phone's clock set back an hour while timing: nothing counted is lost.
+    fireEvent.click(inSheet().getByRole("button", { name: "Başlat" }));
+    services.clock.set(new Date(services.clock.now().getTime() - 3_600_000));
+    fireEvent.click(inSheet().getByRole("button", { name: "Duraklat" }));
+    await settle();
+    expect(inSheet().getByRole("timer").textContent).toBe("Süre 01:02");
     fireEvent.click(inSheet().getByRole("button", { name: "Sağ" }));
     fireEvent.click(inSheet().getByRole("button", { name: "Kaydı Ekle" }));
     await settle();

@@ -25,19 +25,8 @@ import {
   tamSayiYaz,
   type GunlukBeslenmeIstatistikleri,
 } from "./beslenme";
-import { cleanText, deleteRecord, formatClock, formatDayTime, newestFirst, saveRecord } from "./careTracker";
-import {
-  _buildStatisticRow,
-  CareTrackerPage,
-  FormSheet,
-  MomentRow,
-  notesLine,
-  RecordCard,
-  RecordsTab,
-  Renk,
-  StatHeading,
-  type TrackerTab,
-} from "./CareTrackerPage";
+import { cleanText, formatClock, formatDayTime, type Pair } from "./careTracker";
+import { OneListTrackerPage, Renk, type TrackerTab } from "./CareTrackerPage";
 
 /** Each kind's icon, its colour and the lighter colour of its bar. */
 const KIND_LOOK: Record<BeslenmeTuru, { icon: (color: string) => ReactNode; color: string; light: string }> = {
@@ -47,14 +36,11 @@ const KIND_LOOK: Record<BeslenmeTuru, { icon: (color: string) => ReactNode; colo
 };
 
 /** The feeding tracker: breast milk timed with a stopwatch, formula and solid food by amount. */
-export class _BebekBeslenmeSayfasiState extends CareTrackerPage {
-  records: BeslenmeKaydi[] = [];
+export class _BebekBeslenmeSayfasiState extends OneListTrackerPage<BeslenmeKaydi> {
   formTur: BeslenmeTuru = "anneSutu";
   formMeme: EmzirmeMeme = "sol";
   amountText = "";
-  notesText = "";
   formTime = new Date(0);
-  editedRecord: BeslenmeKaydi | null = null;
   stopwatchSeconds = 0;
   stopwatchRunning = false;
   private _timer: number | null = null;
@@ -63,13 +49,9 @@ export class _BebekBeslenmeSayfasiState extends CareTrackerPage {
   private _countedBefore = 0;
   private _startedAt = 0;
 
-  get accentColor() {
-    return Renk.pink;
-  }
-
-  pageTitle() {
-    return this.t("Bebek Beslenme Takibi", "Baby Feeding Tracker");
-  }
+  readonly accentColor = Renk.pink;
+  override valueColor = Renk.pink;
+  readonly title: Pair = ["Bebek Beslenme Takibi", "Baby Feeding Tracker"];
 
   override initState(): void {
     this.formTime = this.now();
@@ -78,15 +60,16 @@ export class _BebekBeslenmeSayfasiState extends CareTrackerPage {
   }
 
   override dispose(): void {
+    super.dispose();
     this._cancelTimer();
   }
 
   _ekleOrnekVeriler(): void {
-    this.records.push(...beslenmeOrnekleri(this.now(), () => this.ids.fresh(this.records)));
+    this.addSamples(beslenmeOrnekleri);
   }
 
   _siralaBeslenmeKayitlari(): void {
-    this.records.sort(newestFirst);
+    this.sortRecords();
   }
 
   _beslenmeFormuGoster(record: BeslenmeKaydi | null): void {
@@ -112,22 +95,14 @@ export class _BebekBeslenmeSayfasiState extends CareTrackerPage {
       this.snack("Lütfen miktarı giriniz.", "Please enter the amount.");
       return;
     }
-    const id = this.editedRecord?.id ?? this.ids.fresh(this.records);
-    const record = new BeslenmeKaydi(
-      id,
-      this.formTur,
-      this.formTime,
-      amount,
-      breastMilk ? this.formMeme : undefined,
-      breastMilk ? Math.floor(this.stopwatchSeconds / 60) : undefined,
-      cleanText(this.notesText),
+    const minutes = Math.floor(this.stopwatchSeconds / 60);
+    this.saveForm(
+      (id) => new BeslenmeKaydi(id, this.formTur, this.formTime, amount, breastMilk ? this.formMeme : undefined, breastMilk ? minutes : undefined, cleanText(this.notesText)),
     );
-    this.setState(() => (this.records = saveRecord(this.records, record, this.editedRecord?.id ?? null)));
   }
 
   _kaydiSil(id: string): void {
-    this.setState(() => (this.records = deleteRecord(this.records, id)));
-    this.snack("Kayıt silindi.", "Feeding record deleted.");
+    this.deleteById(id, ["Kayıt silindi.", "Feeding record deleted."]);
   }
 
   _getGunlukIstatistikler(now: Date): GunlukBeslenmeIstatistikleri {
@@ -160,7 +135,13 @@ export class _BebekBeslenmeSayfasiState extends CareTrackerPage {
   }
 
   private _count(): void {
-    this.stopwatchSeconds = this._countedBefore + Math.floor((this.now().getTime() - this._startedAt) / 1000);
+    const now = this.now().getTime();
+    if (now < this._startedAt) {
+      // The phone's clock was set back: keep what was counted and go on from here.
+      this._countedBefore = this.stopwatchSeconds;
+      this._startedAt = now;
+    }
+    this.stopwatchSeconds = this._countedBefore + Math.floor((now - this._startedAt) / 1000);
   }
 
   private _cancelTimer(): void {
@@ -173,12 +154,6 @@ export class _BebekBeslenmeSayfasiState extends CareTrackerPage {
     this.setState(() => (this.formTur = tur));
   }
 
-  private async pickTime(): Promise<void> {
-    const title = this.t("Zaman", "Time:");
-    const picked = await this.pickMoment({ current: this.formTime, dateTitle: title, timeTitle: title, accentColor: this.accentColor });
-    if (picked) this.setState(() => (this.formTime = picked));
-  }
-
   // --- drawing ---
 
   buildTabs(): [TrackerTab, TrackerTab] {
@@ -187,56 +162,39 @@ export class _BebekBeslenmeSayfasiState extends CareTrackerPage {
 
   private buildRecords() {
     const tr = this.isTurkish;
-    return (
-      <RecordsTab
-        addText={this.t("Yeni Beslenme Ekle", "Add New Feeding Record")}
-        addColor={this.accentColor}
-        onAdd={() => this._beslenmeFormuGoster(null)}
-        emptyText={this.t("Henüz beslenme kaydı bulunmamaktadır.", "No feeding records found yet.")}
-      >
-        {this.records.map((r) => {
-          const look = KIND_LOOK[r.tur];
-          const side = r.meme && r.meme !== "yok" ? ` (${r.getEmzirmeMemeAdi(tr)})` : "";
-          const lines = [{ text: `${tr ? "Zaman " : "Time: "}${formatDayTime(r.zaman)}` }];
-          if (r.miktar) lines.push({ text: `${this.t("Mama Miktarı", "Total Formula")}: ${r.miktar}` });
-          if (r.sureDakika !== undefined && r.sureDakika > 0) lines.push({ text: `${this.t("Süre", "Duration")}: ${r.sureDakika} ${this.t("dk", "min")}` });
-          return (
-            <RecordCard
-              key={r.id}
-              icon={look.icon(look.color)}
-              title={`${r.getBeslenmeTuruAdi(tr)}${side}`}
-              lines={[...lines, ...notesLine(r.notlar, tr)]}
-              onEdit={() => this._beslenmeFormuGoster(r)}
-              onDelete={() => this._kaydiSil(r.id)}
-              isTurkish={tr}
-            />
-          );
-        })}
-      </RecordsTab>
-    );
+    return this.recordList({
+      records: this.records,
+      addText: ["Yeni Beslenme Ekle", "Add New Feeding Record"],
+      emptyText: ["Henüz beslenme kaydı bulunmamaktadır.", "No feeding records found yet."],
+      onAdd: () => this._beslenmeFormuGoster(null),
+      onEdit: (r) => this._beslenmeFormuGoster(r),
+      onDelete: (r) => this._kaydiSil(r.id),
+      card: (r) => {
+        const look = KIND_LOOK[r.tur];
+        const side = r.meme && r.meme !== "yok" ? ` (${r.getEmzirmeMemeAdi(tr)})` : "";
+        const lines = [{ text: `${tr ? "Zaman " : "Time: "}${formatDayTime(r.zaman)}` }];
+        if (r.miktar) lines.push({ text: `${this.t("Mama Miktarı", "Total Formula")}: ${r.miktar}` });
+        if (r.sureDakika !== undefined && r.sureDakika > 0) lines.push({ text: `${this.t("Süre", "Duration")}: ${r.sureDakika} ${this.t("dk", "min")}` });
+        return { icon: look.icon(look.color), title: `${r.getBeslenmeTuruAdi(tr)}${side}`, lines };
+      },
+    });
   }
 
   private buildStatistics() {
-    const tr = this.isTurkish;
-    const now = this.now();
-    const today = bugunkuBeslenmeler(this.records, now);
+    const today = bugunkuBeslenmeler(this.records, this.now());
     const s = gunlukIstatistikler(today);
-    const value = this.accentColor;
+    const minutes = this.t("dk", "min");
     return (
       <Box>
-        <StatHeading color={this.accentColor}>{this.t("Bugünkü İstatistikler", "Today's Statistics")}</StatHeading>
-        {_buildStatisticRow(this.t("Toplam Beslenme Sayısı:", "Total Feedings:"), String(s.toplamBeslenmeSayisi), value)}
-        {_buildStatisticRow(this.t("Ortalama Beslenme Aralığı:", "Average Feeding Interval:"), ortalamaAraligiYaz(s.ortalamaBeslenmeAraligi, tr), value)}
-        {_buildStatisticRow(
-          this.t("Toplam Anne Sütü Süresi:", "Total Breast Milk (min):"),
-          `${tamSayiYaz(s.toplamAnneSutuMiktariDakika)} ${this.t("dk", "min")}`,
-          value,
-        )}
-        {_buildStatisticRow(this.t("Mama Miktarı", "Total Formula (ml):"), `${tamSayiYaz(s.toplamMamaMiktariMl)} ml`, value)}
-        {_buildStatisticRow(this.t("Toplam Katı Gıda Miktarı:", "Total Solid Food (g/portion):"), tamSayiYaz(s.toplamKatiGidaPorsiyon), value)}
-        <StatHeading color={this.accentColor}>{this.t("Bugünkü Beslenme Dağılımı", "Today's Feeding Distribution (by Type)")}</StatHeading>
+        {this.heading(["Bugünkü İstatistikler", "Today's Statistics"])}
+        {this.statRow(["Toplam Beslenme Sayısı:", "Total Feedings:"], String(s.toplamBeslenmeSayisi))}
+        {this.statRow(["Ortalama Beslenme Aralığı:", "Average Feeding Interval:"], ortalamaAraligiYaz(s.ortalamaBeslenmeAraligi, this.isTurkish))}
+        {this.statRow(["Toplam Anne Sütü Süresi:", "Total Breast Milk (min):"], `${tamSayiYaz(s.toplamAnneSutuMiktariDakika)} ${minutes}`)}
+        {this.statRow(["Mama Miktarı", "Total Formula (ml):"], `${tamSayiYaz(s.toplamMamaMiktariMl)} ml`)}
+        {this.statRow(["Toplam Katı Gıda Miktarı:", "Total Solid Food (g/portion):"], tamSayiYaz(s.toplamKatiGidaPorsiyon))}
+        {this.heading(["Bugünkü Beslenme Dağılımı", "Today's Feeding Distribution (by Type)"])}
         {this._buildBeslenmeGrafigi(today)}
-        <StatHeading color={this.accentColor}>{this.t("Bugünkü Beslenme Aralıkları", "Feeding Intervals (Today)")}</StatHeading>
+        {this.heading(["Bugünkü Beslenme Aralıkları", "Feeding Intervals (Today)"])}
         {this._buildBeslenmeAraliklariListesi(today)}
       </Box>
     );
@@ -275,19 +233,16 @@ export class _BebekBeslenmeSayfasiState extends CareTrackerPage {
   buildSheet() {
     const tr = this.isTurkish;
     const breastMilk = this.formTur === "anneSutu";
-    return (
-      <FormSheet
-        title={this.editedRecord ? this.t("Beslenme Kaydını Düzenle", "Edit Feeding Record") : this.t("Yeni Beslenme Kaydı", "New Feeding Record")}
-        accentColor={this.accentColor}
-        isTurkish={tr}
-        editing={this.editedRecord !== null}
-        notes={this.notesText}
-        onNotes={(text) => this.setState(() => (this.notesText = text))}
-        onSubmit={() => {
-          this._kaydetBeslenme();
-          this.closeSheet();
-        }}
-      >
+    return this.formSheet(
+      {
+        newTitle: ["Yeni Beslenme Kaydı", "New Feeding Record"],
+        editTitle: ["Beslenme Kaydını Düzenle", "Edit Feeding Record"],
+        editing: this.editedRecord !== null,
+        notes: this.notesText,
+        onNotes: (text) => (this.notesText = text),
+        save: () => this._kaydetBeslenme(),
+      },
+      <>
         <ChipRow
           label={this.t("Beslenme Türü", "Feeding Type:")}
           options={BeslenmeTuru.members.map((m) => ({ value: m, label: BeslenmeTuru.label(m, tr) }))}
@@ -327,8 +282,14 @@ export class _BebekBeslenmeSayfasiState extends CareTrackerPage {
             fullWidth
           />
         )}
-        <MomentRow label={this.t("Zaman", "Time:")} moment={this.formTime} onTap={() => void this.pickTime()} />
-      </FormSheet>
+        {this.momentRow({
+          label: this.t("Zaman", "Time:"),
+          moment: this.formTime,
+          dateTitle: ["Zaman", "Time:"],
+          timeTitle: ["Zaman", "Time:"],
+          onPicked: (picked) => this.setState(() => (this.formTime = picked)),
+        })}
+      </>,
     );
   }
 }

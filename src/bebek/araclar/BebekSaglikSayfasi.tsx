@@ -2,8 +2,8 @@ import TextField from "@mui/material/TextField";
 import MedicalServicesIcon from "@mui/icons-material/MedicalServices";
 import MedicationIcon from "@mui/icons-material/Medication";
 import SickIcon from "@mui/icons-material/Sick";
-import { cleanText, deleteRecord, formatDayTime, newestFirst, saveRecord } from "./careTracker";
-import { CareTrackerPage, FormSheet, KindSelect, MomentRow, notesLine, RecordCard, RecordsTab, Renk, type TrackerTab } from "./CareTrackerPage";
+import { cleanText, deleteRecord, formatDayTime, newestFirst, type Pair } from "./careTracker";
+import { CareTrackerPage, KindSelect, Renk, type TrackerTab } from "./CareTrackerPage";
 import {
   HastalikEtkeni,
   hastalikOrnekleri,
@@ -37,13 +37,8 @@ export class _BebekSaglikSayfasiState extends CareTrackerPage<Sheet> {
   sicknessNotes = "";
   editedSickness: HastalikTakipKaydi | null = null;
 
-  get accentColor() {
-    return Renk.teal;
-  }
-
-  pageTitle() {
-    return this.t("Bebek Sağlığı Takibi", "Baby Health Tracker");
-  }
+  readonly accentColor = Renk.teal;
+  readonly title: Pair = ["Bebek Sağlığı Takibi", "Baby Health Tracker"];
 
   override initState(): void {
     this.medicineTime = this.now();
@@ -63,10 +58,6 @@ export class _BebekSaglikSayfasiState extends CareTrackerPage<Sheet> {
   _siralaKayitlar(): void {
     this.medicineRecords.sort(newestFirst);
     this.sicknessRecords.sort(newestFirst);
-  }
-
-  private freshId(): string {
-    return this.ids.fresh([...this.medicineRecords, ...this.sicknessRecords]);
   }
 
   _getIlacTipiText(tip: IlacTipi): string {
@@ -94,15 +85,9 @@ export class _BebekSaglikSayfasiState extends CareTrackerPage<Sheet> {
       this.snack("Lütfen tüm gerekli alanları doldurun.", "Please fill all required fields.");
       return;
     }
-    const record = new IlacTakviyeKaydi(
-      this.editedMedicine?.id ?? this.freshId(),
-      this.selectedMedicineType,
-      this.medicineName.trim(),
-      this.medicineAmount.trim(),
-      this.medicineTime,
-      cleanText(this.medicineNotes),
-    );
-    this.setState(() => (this.medicineRecords = saveRecord(this.medicineRecords, record, this.editedMedicine?.id ?? null)));
+    const build = (id: string) =>
+      new IlacTakviyeKaydi(id, this.selectedMedicineType, this.medicineName.trim(), this.medicineAmount.trim(), this.medicineTime, cleanText(this.medicineNotes));
+    this.setState(() => (this.medicineRecords = this.withSaved(this.medicineRecords, this.editedMedicine, build)));
   }
 
   _silIlac(id: string): void {
@@ -132,14 +117,8 @@ export class _BebekSaglikSayfasiState extends CareTrackerPage<Sheet> {
       }
       ates = read.ates;
     }
-    const record = new HastalikTakipKaydi(
-      this.editedSickness?.id ?? this.freshId(),
-      this.selectedSicknessEvent,
-      this.sicknessTime,
-      ates,
-      cleanText(this.sicknessNotes),
-    );
-    this.setState(() => (this.sicknessRecords = saveRecord(this.sicknessRecords, record, this.editedSickness?.id ?? null)));
+    const build = (id: string) => new HastalikTakipKaydi(id, this.selectedSicknessEvent, this.sicknessTime, ates, cleanText(this.sicknessNotes));
+    this.setState(() => (this.sicknessRecords = this.withSaved(this.sicknessRecords, this.editedSickness, build)));
   }
 
   _silHastalik(id: string): void {
@@ -150,64 +129,49 @@ export class _BebekSaglikSayfasiState extends CareTrackerPage<Sheet> {
   // --- drawing ---
 
   buildTabs(): [TrackerTab, TrackerTab] {
-    const tr = this.isTurkish;
     return [
       {
         label: this.t("İlaçlar/Takviyeler", "Medication/Supplements"),
         icon: <MedicalServicesIcon />,
-        content: (
-          <RecordsTab
-            addText={this.t("Yeni İlaç/Takviye Ekle", "Add New Med/Supplement")}
-            addColor={Renk.blue}
-            onAdd={() => this._ilacFormuGoster(null)}
-            emptyText={this.t("Henüz ilaç/takviye kaydı bulunmamaktadır.", "No medication/supplement records found yet.")}
-          >
-            {this.medicineRecords.map((r) => (
-              <RecordCard
-                key={r.id}
-                icon={<MedicationIcon sx={{ color: Renk.blue }} />}
-                title={r.ad}
-                lines={[
-                  { text: `${this.t("Tür", "Type")}: ${this._getIlacTipiText(r.tip)}` },
-                  { text: `${this.t("Miktar", "Amount")}: ${r.miktar}` },
-                  { text: `${this.t("Zaman", "Time")}: ${formatDayTime(r.zaman)}`, bold: true, color: Renk.deepPurple },
-                  ...notesLine(r.notlar, tr),
-                ]}
-                onEdit={() => this._ilacFormuGoster(r)}
-                onDelete={() => this._silIlac(r.id)}
-                isTurkish={tr}
-              />
-            ))}
-          </RecordsTab>
-        ),
+        content: this.recordList({
+          records: this.medicineRecords,
+          addText: ["Yeni İlaç/Takviye Ekle", "Add New Med/Supplement"],
+          addColor: Renk.blue,
+          emptyText: ["Henüz ilaç/takviye kaydı bulunmamaktadır.", "No medication/supplement records found yet."],
+          onAdd: () => this._ilacFormuGoster(null),
+          onEdit: (r) => this._ilacFormuGoster(r),
+          onDelete: (r) => this._silIlac(r.id),
+          card: (r) => ({
+            icon: <MedicationIcon sx={{ color: Renk.blue }} />,
+            title: r.ad,
+            lines: [
+              { text: `${this.t("Tür", "Type")}: ${this._getIlacTipiText(r.tip)}` },
+              { text: `${this.t("Miktar", "Amount")}: ${r.miktar}` },
+              { text: `${this.t("Zaman", "Time")}: ${formatDayTime(r.zaman)}`, bold: true, color: Renk.deepPurple },
+            ],
+          }),
+        }),
       },
       {
         label: this.t("Hastalık Takibi", "Sickness Tracking"),
         icon: <SickIcon />,
-        content: (
-          <RecordsTab
-            addText={this.t("Yeni Hastalık Kaydı Ekle", "Add New Sickness Record")}
-            addColor={Renk.red}
-            onAdd={() => this._hastalikFormuGoster(null)}
-            emptyText={this.t("Henüz hastalık kaydı bulunmamaktadır.", "No sickness records found yet.")}
-          >
-            {this.sicknessRecords.map((r) => (
-              <RecordCard
-                key={r.id}
-                icon={<SickIcon sx={{ color: Renk.red }} />}
-                title={this._getHastalikEtkeniText(r.etken)}
-                lines={[
-                  { text: `${this.t("Zaman", "Time")}: ${formatDayTime(r.zaman)}` },
-                  ...(r.ates !== undefined ? [{ text: `${this.t("Ateş", "Temperature")}: ${sicaklikYaz(r.ates)}` }] : []),
-                  ...notesLine(r.notlar, tr),
-                ]}
-                onEdit={() => this._hastalikFormuGoster(r)}
-                onDelete={() => this._silHastalik(r.id)}
-                isTurkish={tr}
-              />
-            ))}
-          </RecordsTab>
-        ),
+        content: this.recordList({
+          records: this.sicknessRecords,
+          addText: ["Yeni Hastalık Kaydı Ekle", "Add New Sickness Record"],
+          addColor: Renk.red,
+          emptyText: ["Henüz hastalık kaydı bulunmamaktadır.", "No sickness records found yet."],
+          onAdd: () => this._hastalikFormuGoster(null),
+          onEdit: (r) => this._hastalikFormuGoster(r),
+          onDelete: (r) => this._silHastalik(r.id),
+          card: (r) => ({
+            icon: <SickIcon sx={{ color: Renk.red }} />,
+            title: this._getHastalikEtkeniText(r.etken),
+            lines: [
+              { text: `${this.t("Zaman", "Time")}: ${formatDayTime(r.zaman)}` },
+              ...(r.ates !== undefined ? [{ text: `${this.t("Ateş", "Temperature")}: ${sicaklikYaz(r.ates)}` }] : []),
+            ],
+          }),
+        }),
       },
     ];
   }
@@ -217,20 +181,17 @@ export class _BebekSaglikSayfasiState extends CareTrackerPage<Sheet> {
   }
 
   private buildMedicineSheet() {
-    const accent = Renk.blue;
-    return (
-      <FormSheet
-        title={this.editedMedicine ? this.t("İlaç/Takviye Kaydını Düzenle", "Edit Med/Supplement Record") : this.t("Yeni İlaç/Takviye Kaydı", "New Med/Supplement Record")}
-        accentColor={accent}
-        isTurkish={this.isTurkish}
-        editing={this.editedMedicine !== null}
-        notes={this.medicineNotes}
-        onNotes={(text) => this.setState(() => (this.medicineNotes = text))}
-        onSubmit={() => {
-          this._kaydetIlac();
-          this.closeSheet();
-        }}
-      >
+    return this.formSheet(
+      {
+        newTitle: ["Yeni İlaç/Takviye Kaydı", "New Med/Supplement Record"],
+        editTitle: ["İlaç/Takviye Kaydını Düzenle", "Edit Med/Supplement Record"],
+        editing: this.editedMedicine !== null,
+        accentColor: Renk.blue,
+        notes: this.medicineNotes,
+        onNotes: (text) => (this.medicineNotes = text),
+        save: () => this._kaydetIlac(),
+      },
+      <>
         <KindSelect
           label={this.t("Tür", "Type")}
           value={this.selectedMedicineType}
@@ -245,55 +206,44 @@ export class _BebekSaglikSayfasiState extends CareTrackerPage<Sheet> {
           onChange={(e) => this.setState(() => (this.medicineAmount = e.target.value))}
           fullWidth
         />
-        <MomentRow
-          label={`${this.t("Zaman", "Time")}:`}
-          moment={this.medicineTime}
-          onTap={() =>
-            void this.pickMoment({
-              current: this.medicineTime,
-              dateTitle: this.t("İlaç/Takviye Tarihi", "Med/Supplement Date"),
-              timeTitle: this.t("İlaç/Takviye Saati", "Med/Supplement Time"),
-              accentColor: accent,
-            }).then((picked) => picked && this.setState(() => (this.medicineTime = picked)))
-          }
-        />
-      </FormSheet>
+        {this.momentRow({
+          label: `${this.t("Zaman", "Time")}:`,
+          moment: this.medicineTime,
+          dateTitle: ["İlaç/Takviye Tarihi", "Med/Supplement Date"],
+          timeTitle: ["İlaç/Takviye Saati", "Med/Supplement Time"],
+          pickerColor: Renk.lightBlue,
+          onPicked: (picked) => this.setState(() => (this.medicineTime = picked)),
+        })}
+      </>,
     );
   }
 
   private buildSicknessSheet() {
-    const accent = Renk.red;
-    return (
-      <FormSheet
-        title={this.editedSickness ? this.t("Hastalık Kaydını Düzenle", "Edit Sickness Record") : this.t("Yeni Hastalık Kaydı", "New Sickness Record")}
-        accentColor={accent}
-        isTurkish={this.isTurkish}
-        editing={this.editedSickness !== null}
-        notes={this.sicknessNotes}
-        onNotes={(text) => this.setState(() => (this.sicknessNotes = text))}
-        onSubmit={() => {
-          this._kaydetHastalik();
-          this.closeSheet();
-        }}
-      >
+    return this.formSheet(
+      {
+        newTitle: ["Yeni Hastalık Kaydı", "New Sickness Record"],
+        editTitle: ["Hastalık Kaydını Düzenle", "Edit Sickness Record"],
+        editing: this.editedSickness !== null,
+        accentColor: Renk.red,
+        notes: this.sicknessNotes,
+        onNotes: (text) => (this.sicknessNotes = text),
+        save: () => this._kaydetHastalik(),
+      },
+      <>
         <KindSelect
           label={this.t("Etken", "Event")}
           value={this.selectedSicknessEvent}
           options={HastalikEtkeni.members.map((m) => ({ value: m, label: this._getHastalikEtkeniText(m) }))}
           onChange={(m) => this.setState(() => (this.selectedSicknessEvent = m))}
         />
-        <MomentRow
-          label={`${this.t("Zaman", "Time")}:`}
-          moment={this.sicknessTime}
-          onTap={() =>
-            void this.pickMoment({
-              current: this.sicknessTime,
-              dateTitle: this.t("Hastalık Tarihi", "Sickness Date"),
-              timeTitle: this.t("Hastalık Saati", "Sickness Time"),
-              accentColor: accent,
-            }).then((picked) => picked && this.setState(() => (this.sicknessTime = picked)))
-          }
-        />
+        {this.momentRow({
+          label: `${this.t("Zaman", "Time")}:`,
+          moment: this.sicknessTime,
+          dateTitle: ["Hastalık Tarihi", "Sickness Date"],
+          timeTitle: ["Hastalık Saati", "Sickness Time"],
+          pickerColor: Renk.lightRed,
+          onPicked: (picked) => this.setState(() => (this.sicknessTime = picked)),
+        })}
         {this.selectedSicknessEvent === "ates" && (
           <TextField
             label={this.t("Sıcaklık Değeri", "Temperature Value")}
@@ -304,7 +254,7 @@ export class _BebekSaglikSayfasiState extends CareTrackerPage<Sheet> {
             fullWidth
           />
         )}
-      </FormSheet>
+      </>,
     );
   }
 }

@@ -77,6 +77,7 @@ describe("the sleep tracker", () => {
     await settle();
     expect(row(/^Bitiş:/).textContent).toBe("Bitiş: 16/12/2026 09:01");
     expect(services.snackBar.shown).toEqual(["Bitiş zamanı başlangıç zamanından önce olamaz."]);
+    expect(inSheet().getByRole("status").textContent).toBe("Bitiş zamanı başlangıç zamanından önce olamaz.");
     expect(services.pickers.requests[0]).toMatchObject({ title: "Uyku Bitiş Tarihi", firstDate: new Date(2026, 11, 16), initialDate: new Date(2026, 11, 16, 10) });
   });
 

@@ -5,9 +5,9 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
 import Divider from "@mui/material/Divider";
-import Drawer from "@mui/material/Drawer";
 import IconButton from "@mui/material/IconButton";
 import MenuItem from "@mui/material/MenuItem";
+import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import TextField from "@mui/material/TextField";
@@ -20,10 +20,25 @@ import DeleteIcon from "@mui/icons-material/Delete";
 import EditIcon from "@mui/icons-material/Edit";
 import ListIcon from "@mui/icons-material/List";
 import SaveIcon from "@mui/icons-material/Save";
-import { useId, useRef, type ReactNode } from "react";
+import { useId, useRef, type ReactElement, type ReactNode } from "react";
 import type { BackDecision } from "../../nav/page";
 import { MuiPageState } from "../../widgets/mui/MuiScope";
-import { atTimeOfDay, closeRoute, formatDayTime, IdSource } from "./careTracker";
+import {
+  atTimeOfDay,
+  closeRoute,
+  dayWindow,
+  deleteRecord,
+  formatDayTime,
+  IdSource,
+  newestFirst,
+  saveRecord,
+  weekly,
+  weekRangeText,
+  type CareRecord,
+  type Pair,
+  type TimeWindow,
+  type Weekly,
+} from "./careTracker";
 
 /** The trackers' colours, in shades that keep text readable on white. */
 export const Renk = {
@@ -43,6 +58,10 @@ export const Renk = {
   greenIcon: "#66BB6A",
   editBlue: "#1976D2",
   deleteRed: "#D32F2F",
+  /** The pickers' lighter shades; the pickers darken them as far as their text needs. */
+  lightBlue: "#03A9F4",
+  lightRed: "#EF5350",
+  lighterBlueAccent: "#448AFF",
 } as const;
 
 // The sheet (a dialog) is named by its title; there is one sheet at a time.
@@ -50,7 +69,8 @@ const SHEET_TITLE_ID = "tracker-sheet-title";
 
 export interface TrackerTab {
   label: string;
-  icon: ReactNode;
+  /** An icon element, which the tab sets above its label. */
+  icon: ReactElement;
   content: ReactNode;
 }
 
@@ -64,6 +84,59 @@ export interface MomentRequest {
   accentColor: string;
 }
 
+/** A record's card: what the page shows of it; the notes line, edit and delete come with the frame. */
+export interface CardContent {
+  icon: ReactNode;
+  title: string;
+  lines: DetailLine[];
+}
+
+/** A records tab: its texts, its records and what their cards show. */
+export interface RecordListSpec<R extends CareRecord> {
+  records: readonly R[];
+  addText: Pair;
+  /** The add button's colour; the page's accent unless given. */
+  addColor?: string;
+  emptyText: Pair;
+  onAdd(): void;
+  onEdit(record: R): void;
+  onDelete(record: R): void;
+  card(record: R): CardContent;
+}
+
+/** The add-and-edit sheet: its titles, its notes and its save. */
+export interface FormSheetSpec {
+  newTitle: Pair;
+  editTitle: Pair;
+  editing: boolean;
+  /** The form's colour; the page's accent unless given. */
+  accentColor?: string;
+  notes: string;
+  onNotes(text: string): void;
+  /** Runs the page's save; answering false keeps the sheet open. */
+  save(): boolean | void;
+}
+
+/** A form's date-and-time row and the pickers it opens. */
+export interface MomentRowSpec {
+  label: string;
+  moment: Date;
+  dateTitle: Pair;
+  timeTitle: Pair;
+  firstDate?: Date;
+  /** The pickers' colour; the page's accent unless given. */
+  pickerColor?: string;
+  onPicked(moment: Date): void;
+}
+
+// How long a snack bar stays: the snack bar's own default.
+const SNACK_BAR_MS = 4000;
+// The room a one-line snack bar takes at the bottom of the screen.
+const SNACK_BAR_ROOM = 72;
+
+// Shown only to assistive technology.
+const VISUALLY_HIDDEN = { position: "absolute", width: 1, height: 1, margin: -1, padding: 0, border: 0, overflow: "hidden", clip: "rect(0 0 0 0)", whiteSpace: "nowrap" } as const;
+
 /**
  * A care tracker page: records in memory only, two tabs, and a modal sheet
  * with the form. The sheet is drawn by the page itself, so that it redraws
@@ -73,10 +146,26 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
   readonly _tabController = { index: 0, length: 2 };
   /** The open sheet, or null. */
   sheet: SheetName | null = null;
+  /**
+   * What a snack bar said while the sheet was open. The sheet hides the rest
+   * of the page from assistive technology, the snack bar with it, so the
+   * sheet says it again in a live region of its own.
+   */
+  sheetNotice = "";
+  /**
+   * While a snack bar shows over the open sheet, the sheet makes room for it
+   * at its bottom, so that it does not cover the submit button.
+   */
+  snackOverSheet = false;
+  private noticeCount = 0;
+  private noticeTimer: number | null = null;
   protected readonly ids = new IdSource();
 
-  abstract get accentColor(): string;
-  abstract pageTitle(): string;
+  abstract readonly accentColor: string;
+  /** The page's title in the top bar. */
+  abstract readonly title: Pair;
+  /** The colour of the statistics lines' values. */
+  valueColor: string = Renk.deepPurple;
   abstract buildTabs(): [TrackerTab, TrackerTab];
   /** The open sheet's content. */
   abstract buildSheet(sheet: SheetName): ReactNode;
@@ -94,6 +183,11 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
     return this.frame.isTurkish ? tr : en;
   }
 
+  /** A pair's text in the frame's language. */
+  say([tr, en]: Pair): string {
+    return this.t(tr, en);
+  }
+
   now(): Date {
     return this.services.clock.now();
   }
@@ -103,14 +197,29 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
   }
 
   openSheet(sheet: SheetName): void {
-    this.setState(() => (this.sheet = sheet));
+    this.setState(() => {
+      this.sheet = sheet;
+      this.sheetNotice = "";
+    });
+    this.endSnackOverSheet();
   }
 
   /** Closes the sheet, whichever way it was closed. */
   closeSheet(): void {
     if (this.sheet === null) return;
+    this.endSnackOverSheet();
     this.setState(() => (this.sheet = null));
     this.onSheetClosed();
+  }
+
+  override dispose(): void {
+    this.endSnackOverSheet();
+  }
+
+  private endSnackOverSheet(): void {
+    if (this.noticeTimer !== null) this.services.clock.clearTimeout(this.noticeTimer);
+    this.noticeTimer = null;
+    this.snackOverSheet = false;
   }
 
   /** After the sheet closed, in whatever way. */
@@ -156,9 +265,103 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
     ];
   }
 
+  /**
+   * The list with the form's record saved into it: an edit keeps the edited
+   * record's id and takes its place, a new record gets a fresh id.
+   */
+  withSaved<R extends CareRecord>(records: readonly R[], edited: R | null, build: (id: string) => R): R[] {
+    return saveRecord(records, build(edited?.id ?? this.ids.fresh(records)), edited?.id ?? null);
+  }
+
   /** The snack bar of a save or a delete. */
   snack(tr: string, en: string): void {
-    this.services.snackBar.show(this.t(tr, en));
+    const text = this.t(tr, en);
+    this.services.snackBar.show(text);
+    if (this.sheet === null) return;
+    this.endSnackOverSheet();
+    this.setState(() => {
+      // A message said twice still changes the region, so it is said again.
+      this.sheetNotice = text + (++this.noticeCount % 2 ? "" : "\u00A0");
+      this.snackOverSheet = true;
+    });
+    this.noticeTimer = this.services.clock.setTimeout(() => this.setState(() => (this.snackOverSheet = false)), SNACK_BAR_MS);
+  }
+
+  /** A date-and-time row: a date picker, then a time picker, then the picked moment. */
+  momentRow(spec: MomentRowSpec): ReactNode {
+    const pick = async () => {
+      const picked = await this.pickMoment({
+        current: spec.moment,
+        firstDate: spec.firstDate,
+        dateTitle: this.say(spec.dateTitle),
+        timeTitle: this.say(spec.timeTitle),
+        accentColor: spec.pickerColor ?? this.accentColor,
+      });
+      if (picked) spec.onPicked(picked);
+    };
+    return <MomentRow label={spec.label} moment={spec.moment} onTap={() => void pick()} />;
+  }
+
+  /** A records tab: the add button, a divider, and a card per record or the empty text. */
+  recordList<R extends CareRecord>(spec: RecordListSpec<R>): ReactNode {
+    const tr = this.isTurkish;
+    return (
+      <RecordsTab addText={this.say(spec.addText)} addColor={spec.addColor ?? this.accentColor} onAdd={spec.onAdd} emptyText={this.say(spec.emptyText)}>
+        {spec.records.map((record) => {
+          const card = spec.card(record);
+          return (
+            <RecordCard
+              key={record.id}
+              icon={card.icon}
+              title={card.title}
+              lines={[...card.lines, ...notesLine(record.notlar, tr)]}
+              onEdit={() => spec.onEdit(record)}
+              onDelete={() => spec.onDelete(record)}
+              isTurkish={tr}
+            />
+          );
+        })}
+      </RecordsTab>
+    );
+  }
+
+  /** The add-and-edit sheet around a form's fields. */
+  formSheet(spec: FormSheetSpec, fields: ReactNode): ReactNode {
+    return (
+      <FormSheet
+        title={this.say(spec.editing ? spec.editTitle : spec.newTitle)}
+        accentColor={spec.accentColor ?? this.accentColor}
+        isTurkish={this.isTurkish}
+        editing={spec.editing}
+        notes={spec.notes}
+        onNotes={(text) => this.setState(() => spec.onNotes(text))}
+        onSubmit={() => {
+          if (spec.save() !== false) this.closeSheet();
+        }}
+      >
+        {fields}
+      </FormSheet>
+    );
+  }
+
+  /** A statistics heading, in the page's colour. */
+  heading(title: Pair): ReactNode {
+    return <StatHeading color={this.accentColor}>{this.say(title)}</StatHeading>;
+  }
+
+  /** A weekly heading: the title, then the week's first and last day. */
+  weekHeading(title: Pair, week: Weekly<object>): ReactNode {
+    return (
+      <StatHeading color={this.accentColor}>
+        {this.say(title)}
+        {weekRangeText({ start: week.haftaBaslangic, end: week.haftaBitis })}
+      </StatHeading>
+    );
+  }
+
+  /** A statistics line with the value in the page's value colour. */
+  statRow(label: Pair, value: string): ReactNode {
+    return _buildStatisticRow(this.say(label), value, this.valueColor);
   }
 
   build() {
@@ -177,7 +380,7 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
               <span style={{ width: 40 }} />
             )}
             <Typography variant="h6" component="h1" sx={{ flex: 1, textAlign: "center", fontWeight: 700, color: accent }}>
-              {this.pageTitle()}
+              {this.say(this.title)}
             </Typography>
             <span style={{ width: 40 }} />
           </Toolbar>
@@ -189,7 +392,7 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
             sx={{ "& .MuiTabs-indicator": { bgcolor: accent }, "& .MuiTab-root": { color: "#616161", opacity: 1 }, "& .Mui-selected": { color: accent } }}
           >
             {tabs.map((tab, i) => (
-              <Tab key={i} id={`tracker-tab-${i}`} aria-controls={`tracker-panel-${i}`} icon={<>{tab.icon}</>} iconPosition="start" label={tab.label} />
+              <Tab key={i} id={`tracker-tab-${i}`} aria-controls={`tracker-panel-${i}`} icon={tab.icon} iconPosition="top" label={tab.label} />
             ))}
           </Tabs>
         </AppBar>
@@ -199,12 +402,71 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
           </Box>
         </SwipeArea>
         {this.sheet !== null && (
-          <Drawer anchor="bottom" open onClose={() => this.closeSheet()} slotProps={{ paper: { "aria-labelledby": SHEET_TITLE_ID, sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: "90%" } } as object }}>
+          <SwipeableDrawer
+            anchor="bottom"
+            open
+            onOpen={() => {}}
+            onClose={() => this.closeSheet()}
+            disableSwipeToOpen
+            slotProps={{
+              paper: {
+                "aria-labelledby": SHEET_TITLE_ID,
+                sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: "90%", pb: this.snackOverSheet ? `${SNACK_BAR_ROOM}px` : 0 },
+              } as object,
+            }}
+          >
             {this.buildSheet(this.sheet)}
-          </Drawer>
+            <div role="status" style={VISUALLY_HIDDEN}>
+              {this.sheetNotice}
+            </div>
+          </SwipeableDrawer>
         )}
       </Box>
     );
+  }
+}
+
+/**
+ * A tracker with one list of records and one form: the feeding, sleep,
+ * diaper and vaccination pages.
+ */
+export abstract class OneListTrackerPage<R extends CareRecord> extends CareTrackerPage {
+  records: R[] = [];
+  editedRecord: R | null = null;
+  notesText = "";
+
+  /** Adds the samples every opening starts from, placed back from now. */
+  addSamples(samples: (now: Date, freshId: () => string) => R[]): void {
+    this.records.push(...samples(this.now(), () => this.ids.fresh(this.records)));
+  }
+
+  sortRecords(): void {
+    this.records.sort(newestFirst);
+  }
+
+  /** Saves the form's record into the list. */
+  saveForm(build: (id: string) => R): void {
+    this.setState(() => (this.records = this.withSaved(this.records, this.editedRecord, build)));
+  }
+
+  /** Deletes the record of the id at once, and says so. */
+  deleteById(id: string, said: Pair): void {
+    this.setState(() => (this.records = deleteRecord(this.records, id)));
+    this.snack(...said);
+  }
+}
+
+/** A tracker whose statistics count today and this week: the sleep and diaper pages. */
+export abstract class DayAndWeekTrackerPage<R extends CareRecord, S extends object> extends OneListTrackerPage<R> {
+  /** The page's figures of a window of time. */
+  abstract figures(window: TimeWindow): S;
+
+  _getGunlukIstatistikler(now: Date): S {
+    return this.figures(dayWindow(now));
+  }
+
+  _getHaftalikIstatistikler(now: Date): Weekly<S> {
+    return weekly(now, (week) => this.figures(week));
   }
 }
 
@@ -297,14 +559,14 @@ export function RecordCard(props: {
     <Card component="li" variant="elevation" elevation={2} aria-labelledby={titleId} sx={{ display: "flex", alignItems: "center", gap: 1.5, p: 1.5, bgcolor: "#fff" }}>
       <Box sx={{ display: "flex", alignItems: "center" }}>{props.icon}</Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography id={titleId} component="h3" sx={{ fontWeight: 700 }}>
+        <Typography id={titleId} component="h3" sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>
           {props.title}
         </Typography>
         {props.lines.map((line, i) => (
           <Typography
             key={i}
             variant="body2"
-            sx={{ fontWeight: line.bold ? 700 : 400, color: line.color ?? "text.secondary", fontStyle: line.italic ? "italic" : "normal", whiteSpace: "pre-wrap" }}
+            sx={{ fontWeight: line.bold ? 700 : 400, color: line.color ?? "text.secondary", fontStyle: line.italic ? "italic" : "normal", whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}
           >
             {line.text}
           </Typography>

@@ -1,6 +1,6 @@
 // Vaccinations: the national schedule, the records set against it, and the
 // split into the doses still expected and the doses given.
-import { enumeration, newestFirst, secondsBefore, type CareRecord } from "./careTracker";
+import { careKind, newestFirst, secondsBefore, type CareRecord, type MemberOf } from "./careTracker";
 
 export class AsiTanimi {
   constructor(
@@ -41,12 +41,8 @@ export function nationalVaccineSchedule(): AsiTanimi[] {
   ];
 }
 
-export const AsiDurumu = enumeration({
-  yapildi: { tr: "Yapıldı", en: "Done" },
-  yapilmadi: { tr: "Yapılmadı", en: "Not Done" },
-  ertelendi: { tr: "Ertelendi", en: "Postponed" },
-});
-export type AsiDurumu = (typeof AsiDurumu.members)[number];
+export const AsiDurumu = careKind("AsiDurumu");
+export type AsiDurumu = MemberOf<typeof AsiDurumu>;
 
 export class AsiKaydi implements CareRecord {
   constructor(

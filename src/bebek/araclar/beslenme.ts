@@ -1,21 +1,13 @@
 // Feedings: the record, its kinds and today's figures.
 import { roundHalfAwayFromZero } from "../../functions/numbers";
-import { dayWindow, enumeration, inWindow, secondsBefore, type CareRecord } from "./careTracker";
+import { careKind, dayWindow, inWindow, secondsBefore, type CareRecord, type MemberOf } from "./careTracker";
 
-export const BeslenmeTuru = enumeration({
-  anneSutu: { tr: "Anne Sütü", en: "Breast Milk" },
-  mama: { tr: "Mama", en: "Formula" },
-  katiGida: { tr: "Katı Gıda", en: "Solid Food" },
-});
-export type BeslenmeTuru = (typeof BeslenmeTuru.members)[number];
+export const BeslenmeTuru = careKind("BeslenmeTuru");
+export type BeslenmeTuru = MemberOf<typeof BeslenmeTuru>;
 
 /** The nursing side; `yok` (no side) has an empty label, and the form offers only the two sides. */
-export const EmzirmeMeme = enumeration({
-  sol: { tr: "Sol", en: "Left" },
-  sag: { tr: "Sağ", en: "Right" },
-  yok: { tr: "", en: "" },
-});
-export type EmzirmeMeme = (typeof EmzirmeMeme.members)[number];
+export const EmzirmeMeme = careKind("EmzirmeMeme");
+export type EmzirmeMeme = MemberOf<typeof EmzirmeMeme>;
 
 export class BeslenmeKaydi implements CareRecord {
   constructor(

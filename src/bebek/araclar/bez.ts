@@ -1,16 +1,8 @@
 // Diaper changes: the record, its kinds and the counts of a day or a week.
-import { enumeration, inWindow, secondsBefore, type CareRecord, type TimeWindow } from "./careTracker";
+import { careKind, inWindow, secondsBefore, type CareRecord, type MemberOf, type TimeWindow } from "./careTracker";
 
-export const BezTipi = enumeration({
-  pisik: { tr: "Pişik", en: "Rash" },
-  kaka: { tr: "Kaka", en: "Poop" },
-  cis: { tr: "Çiş", en: "Pee" },
-  kakaVeCis: { tr: "Kaka ve Çiş", en: "Poop & Pee" },
-  ishal: { tr: "İshal", en: "Diarrhea" },
-  kabizlik: { tr: "Kabızlık", en: "Constipation" },
-  normal: { tr: "Normal/Temiz", en: "Normal/Clean" },
-});
-export type BezTipi = (typeof BezTipi.members)[number];
+export const BezTipi = careKind("BezTipi");
+export type BezTipi = MemberOf<typeof BezTipi>;
 
 export class BezDegistirmeKaydi implements CareRecord {
   constructor(

@@ -1,4 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { AsiDurumu } from "./asi";
+import { BeslenmeTuru, EmzirmeMeme } from "./beslenme";
+import { BezTipi } from "./bez";
+import { HastalikEtkeni, IlacTipi } from "./saglik";
 import {
   dayWindow,
   deleteRecord,
@@ -77,5 +81,21 @@ describe("saving and deleting", () => {
     const taken = [{ id: "k1" }, { id: "k2" }];
     expect(source.fresh(taken)).toBe("k3");
     expect(source.fresh(taken)).toBe("k4");
+  });
+});
+
+describe("the kinds inside the records", () => {
+  // Their order is the order of the drop-downs, the chips and the feeding distribution.
+  it.each([
+    ["BeslenmeTuru", BeslenmeTuru, ["anneSutu", "mama", "katiGida"], "katiGida", "Katı Gıda", "Solid Food"],
+    ["EmzirmeMeme", EmzirmeMeme, ["sol", "sag", "yok"], "sag", "Sağ", "Right"],
+    ["BezTipi", BezTipi, ["pisik", "kaka", "cis", "kakaVeCis", "ishal", "kabizlik", "normal"], "kakaVeCis", "Kaka ve Çiş", "Poop & Pee"],
+    ["IlacTipi", IlacTipi, ["dVitami", "demir", "kanIlaci", "atesDusurucu", "antibiyotik", "diger"], "kanIlaci", "Kan İlacı", "Blood Medication"],
+    ["HastalikEtkeni", HastalikEtkeni, ["ates", "atesDusurme", "antibiyotikUygulama", "havaVerme", "digerBelirti"], "havaVerme", "Hava Verme (Nebulizatör)", "Nebulizer Treatment"],
+    ["AsiDurumu", AsiDurumu, ["yapildi", "yapilmadi", "ertelendi"], "yapilmadi", "Yapılmadı", "Not Done"],
+  ])("%s: its members in order, labelled in both languages", (_name, kind, members, member, tr, en) => {
+    const k = kind as { members: readonly string[]; label: (m: string, isTurkish: boolean) => string };
+    expect(k.members).toEqual(members);
+    expect([k.label(member, true), k.label(member, false)]).toEqual([tr, en]);
   });
 });

@@ -2,6 +2,7 @@
 // and the texts of their times. No component code here: pages draw, these decide.
 import { addCalendarDays } from "../../functions/dates";
 import type { PageState } from "../../nav/page";
+import careKinds from "./careKinds.json";
 
 /** What every tracker record has: an id, the moment that orders it, optional notes. */
 export interface CareRecord {
@@ -127,7 +128,10 @@ export function weekRangeText(window: TimeWindow): string {
   return ` (${dm(window.start)} - ${dm(lastDayOf(window))})`;
 }
 
-/** A text in the app's two languages. */
+/** A text in the app's two languages, Turkish first. */
+export type Pair = readonly [tr: string, en: string];
+
+/** A label in the app's two languages. */
 export interface Bilingual {
   readonly tr: string;
   readonly en: string;
@@ -146,4 +150,21 @@ export function enumeration<const T extends Record<string, Bilingual>>(table: T)
       return isTurkish ? labels.tr : labels.en;
     },
   };
+}
+
+/** One of the trackers' kinds (feeding type, diaper type…), from their one table of labels. */
+export function careKind<const K extends keyof typeof careKinds>(name: K) {
+  return enumeration(careKinds[name]);
+}
+
+/** The members of an enumeration, as a type. */
+export type MemberOf<E extends { readonly members: readonly string[] }> = E["members"][number];
+
+/** A week's figures with the week they cover. */
+export type Weekly<S> = S & { readonly haftaBaslangic: Date; readonly haftaBitis: Date };
+
+/** The figures of the week of `now`, with its start and end. */
+export function weekly<S extends object>(now: Date, figures: (week: TimeWindow) => S): Weekly<S> {
+  const week = weekWindow(now);
+  return { ...figures(week), haftaBaslangic: week.start, haftaBitis: week.end };
 }

@@ -1,24 +1,11 @@
 // Medicines and sickness events: the records, their kinds and the forms' checks.
-import { enumeration, secondsBefore, type CareRecord } from "./careTracker";
+import { careKind, secondsBefore, type CareRecord, type MemberOf } from "./careTracker";
 
-export const IlacTipi = enumeration({
-  dVitami: { tr: "D Vitamini", en: "Vitamin D" },
-  demir: { tr: "Demir", en: "Iron" },
-  kanIlaci: { tr: "Kan İlacı", en: "Blood Medication" },
-  atesDusurucu: { tr: "Ateş Düşürücü", en: "Fever Reducer" },
-  antibiyotik: { tr: "Antibiyotik", en: "Antibiotic" },
-  diger: { tr: "Diğer", en: "Other" },
-});
-export type IlacTipi = (typeof IlacTipi.members)[number];
+export const IlacTipi = careKind("IlacTipi");
+export type IlacTipi = MemberOf<typeof IlacTipi>;
 
-export const HastalikEtkeni = enumeration({
-  ates: { tr: "Ateş", en: "Fever" },
-  atesDusurme: { tr: "Ateş Düşürme Uygulaması", en: "Fever Reduction Application" },
-  antibiyotikUygulama: { tr: "Antibiyotik Uygulaması", en: "Antibiotic Application" },
-  havaVerme: { tr: "Hava Verme (Nebulizatör)", en: "Nebulizer Treatment" },
-  digerBelirti: { tr: "Diğer Belirti/Durum", en: "Other Symptom/Condition" },
-});
-export type HastalikEtkeni = (typeof HastalikEtkeni.members)[number];
+export const HastalikEtkeni = careKind("HastalikEtkeni");
+export type HastalikEtkeni = MemberOf<typeof HastalikEtkeni>;
 
 export class IlacTakviyeKaydi implements CareRecord {
   constructor(
