@@ -18,7 +18,6 @@ const ROUNDS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
 const SITE_PORT = Number(process.env.BENCH_SITE_PORT ?? 4610);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4620);
 const BUDGET = { js: 60 * 1024, start: 2.0, heap: 1.5 };
-const TRIPS = Number(process.env.BENCH_TRIPS ?? 20);
 
 // A last period 93 days ago in Istanbul: week 13 whatever the day the benchmark runs.
 const lmp = new Date(Date.now() + 3 * 3_600_000 - 93 * 86_400_000).toISOString().slice(0, 10);
@@ -123,9 +122,7 @@ async function heapAfterTrips(browser, url) {
   await page.waitForLoadState("networkidle");
   const first = await heap();
   const tiles = ["Details of Week", "Details of Day", "Details of Month", "Nutrition of the Week"];
-  const mid = [];
-  for (let i = 0; i < TRIPS; i++) {
-    if (i === 8 || i === 20) mid.push(await heap());
+  for (let i = 0; i < 20; i++) {
     if (i % 2 === 0) {
       await page.getByRole("button", { name: "Home", exact: true }).click();
     } else {
@@ -137,7 +134,6 @@ async function heapAfterTrips(browser, url) {
   await page.waitForLoadState("networkidle");
   const after = await heap();
   await context.close();
-  if (process.env.BENCH_TRIPS) console.log("heap after 8 and 20 trips:", mid.map((b) => (b / 1024).toFixed(0)).join(", "));
   return { first, after };
 }
 
