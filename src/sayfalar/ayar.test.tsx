@@ -28,17 +28,7 @@ describe("the name-and-date page", () => {
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Lunavelle ");
     expect(nameField().value).toBe("Ayşe");
     expect(dateField().value).toBe("2026-09-14");
-    expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label") ?? b.textContent)).toEqual(["Back", "İptal", "Save"]);
-  });
-
-  it("its back arrow pops back to the home page beneath and stores nothing", async () => {
-    const { services, outer } = await openSettings({ stored: { ...pregnant, isim: text("Ayşe") } });
-    await tap(screen.getByRole("button", { name: "Update Date & Name" }));
-    fireEvent.input(nameField(), { target: { value: "Elif" } });
-    const before = new Map(services.backend.data);
-    await tap(screen.getByRole("button", { name: "Back" }));
-    expect(outer.pages.map((p) => p.page.name)).toEqual(["AnaSayfa"]);
-    expect(services.backend.data).toEqual(before);
+    expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label") ?? b.textContent)).toEqual(["İptal", "Save"]);
   });
 
   it("corrects the date alone and keeps the name; the home page it opens shows both", async () => {

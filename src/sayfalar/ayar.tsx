@@ -80,7 +80,6 @@ export class _ayar extends MuiPageState {
         pictureHeight={400}
         scrolls
         visible
-        onBack={this.navigator.canPop() ? () => this.navigator.popPage(this) : undefined}
       />
     );
   }
