@@ -9,7 +9,6 @@ const pregnancy = { login: int(1), bebeklogin: int(0), sat: text("2026-09-14") }
 describe("the app root", () => {
   it("starts in the phone's language, then switches in place to the saved one", async () => {
     const services = fakeServices({ languages: ["tr-TR"], stored: { languageCode: text("en") } });
-    await import("./sayfalar/NameDateForm");
     render(<AppFrame services={services} outermost />);
     expect(document.documentElement.lang).toBe("tr");
     await settle();

@@ -5,8 +5,6 @@ import { fakeServices, type FakeOptions, type FakeServices } from "./fakes";
 
 /** Renders the whole app with fakes, a chosen store, clock and phone language. */
 export async function renderApp(options: FakeOptions & { services?: FakeServices } = {}) {
-  // The form loads lazily; loaded beforehand it arrives within the flush below.
-  await import("../sayfalar/NameDateForm");
   const services = options.services ?? fakeServices(options);
   const view = render(<AppFrame services={services} outermost />);
   await settle();
