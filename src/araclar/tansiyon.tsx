@@ -105,22 +105,12 @@ export class _TansiyonTakibiState extends MuiPageState {
     return this.tarih;
   }
 
-  /** A wheel of the whole numbers from `minimum` to `maximum`, starting on `current`. */
+  /**
+   * A wheel of the whole numbers from `minimum` to `maximum`, starting on
+   * `current`. The wheel's default size and drum (100 high, items 30 high) are this tracker's.
+   */
   _valuePicker(current: number, maximum: number, minimum: number, onChange: (value: number) => void, label: string): ReactNode {
-    return (
-      <WheelPicker
-        min={minimum}
-        max={maximum}
-        value={Math.trunc(current)}
-        onChange={onChange}
-        label={label}
-        height={100}
-        itemExtent={30}
-        diameterRatio={2}
-        perspective={0.003}
-        magnification={1.2}
-      />
-    );
+    return <WheelPicker min={minimum} max={maximum} value={Math.trunc(current)} onChange={onChange} label={label} />;
   }
 
   /** A wheel's value, kept as a real number; the dialog draws it. */
