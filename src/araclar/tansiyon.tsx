@@ -21,18 +21,16 @@ import { araclar } from "../routes";
 import { MuiPageState, showMuiPopup } from "../widgets/mui/MuiScope";
 import { EmptyNotice, pickedDay, RecordCard, RecordList, TrackerPage } from "./trackerParts";
 
-export { Tansiyon };
-
 const TURKISH_MONTHS = ["Ocak", "Şubat", "Mart", "Nisan", "Mayıs", "Haziran", "Temmuz", "Ağustos", "Eylül", "Ekim", "Kasım", "Aralık"];
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
 /** "dd MMMM yyyy" in Turkish, whatever the app's language: 05 Aralık 2026. */
-export function readingDateText(date: Date): string {
+function readingDateText(date: Date): string {
   return `${pad2(date.getDate())} ${TURKISH_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** "dd.MM.yyyy": 05.12.2026. */
-export function dottedDate(date: Date): string {
+function dottedDate(date: Date): string {
   return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()}`;
 }
 
