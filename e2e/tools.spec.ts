@@ -184,4 +184,105 @@ test.describe("the tools", () => {
     await expect(page.getByRole("group")).toHaveCount(20);
     expect(await clippedBoxes(page)).toEqual([]);
   });
+
+  test("the hub's baby tools open their trackers above it, and a tracker's back arrow returns to it", async ({ page }) => {
+    await start(page, PREGNANT);
+    await openTool(page, "Sleep");
+    await expect(page.getByRole("heading", { name: "Baby Sleep Tracker" })).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("heading", { name: "Tools", exact: true })).toBeVisible();
+    await page.getByRole("button", { name: "See All Tools" }).click();
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Baby Tools");
+  });
+
+  test("the contraction timer speaks English, and Clear Data asks before it empties the list", async ({ page }) => {
+    await start(page, PREGNANT);
+    await openTool(page, "Contraction Counter");
+    await expect(page.getByRole("heading", { name: "Contraction Counter" })).toBeVisible();
+    await expect(page.getByText("No contraction records found.")).toHaveCount(2);
+    await expect(page.getByRole("note")).toHaveText("If your water breaks or you experience significant bleeding, please go to the hospital immediately!");
+    await expect(page.getByTestId("tremor-rule")).toContainText("come every 5 minutes and last 60 seconds,");
+    await page.getByRole("button", { name: "Start Contraction" }).click();
+    await page.clock.setFixedTime(T0 + 30_000);
+    await expect(page.getByTestId("tremor-status")).toHaveText("Contraction Time: 10:00:00Elapsed Time: 30 seconds");
+    await page.getByRole("button", { name: "Stop Contraction" }).click();
+    await expect(page.getByRole("group")).toHaveText(["Contraction Time: 10:00:00Duration of Contraction: 30 seconds"]);
+    await expectAccessible(page);
+
+    await page.getByRole("button", { name: "Clear Data" }).click();
+    const dialog = page.getByRole("dialog", { name: "Warning" });
+    await expect(dialog).toContainText("Do you want to delete all data in the contraction counter?");
+    await dialog.getByRole("button", { name: "OK" }).click();
+    await expect(page.getByText("No contraction records found.")).toHaveCount(2);
+    await expect(page.getByTestId("tremor-count")).toContainText("0");
+    expect(await stored(page, "tremorList")).toBe("l:[]");
+    expect(await stored(page, "tremorCount")).toBe("i:0");
+  });
+
+  test.describe("in Turkish", () => {
+    const TURKISH = { ...PREGNANT, languageCode: "tr" };
+
+    test("the kick counter counts a period and keeps its record in Turkish words; its back arrow opens the hub", async ({ page }) => {
+      await start(page, TURKISH);
+      await openTool(page, "Tekme Sayacı", true);
+      await expect(page.getByRole("heading", { name: "Bebek Tekme Sayacı" })).toBeVisible();
+      await expect(page.getByText("Aktif bir tekme sayma seansı yok.")).toBeVisible();
+      await expect(page.getByText("Henüz tekme kaydı bulunamadı.")).toBeVisible();
+      await page.getByRole("button", { name: "Başlat", exact: true }).click();
+      await page.getByRole("button", { name: "Tekme", exact: true }).click();
+      await page.clock.setFixedTime(T0 + 65_000);
+      await expect(page.getByTestId("kick-status")).toHaveText("Geçen Süre: 1 dakika 5 saniye");
+      await expectAccessible(page);
+      await page.getByRole("button", { name: "Durdur", exact: true }).click();
+      const rows = page.getByRole("group");
+      await expect(rows).toHaveText(["Başlama Zamanı: 10:00:00Tekme Sayısı: 1Geçen Süre: 1 dakika 5 saniye"]);
+      expect(await stored(page, "kickList")).toBe(`l:["${T0};65;1"]`);
+
+      await page.getByRole("button", { name: "Tüm Tekmeleri Sil" }).click();
+      const dialog = page.getByRole("dialog", { name: "Uyarı" });
+      await expect(dialog).toContainText("Tekme sayacındaki tüm verileri silmek istiyor musunuz?");
+      await dialog.getByRole("button", { name: "İptal" }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(rows).toHaveCount(1);
+      expect(await stored(page, "kickList")).toBe(`l:["${T0};65;1"]`);
+
+      await page.getByRole("button", { name: "Geri" }).click();
+      await expect(page.getByRole("heading", { name: "Araçlar", exact: true })).toBeVisible();
+    });
+
+    test("the to-do list starts with the Turkish defaults and says what it removed; the system back leads to the hub", async ({ page }) => {
+      await start(page, TURKISH);
+      await openTool(page, "Yapılacaklar Listesi", true);
+      await expect(page.getByRole("heading", { name: "Yapılacaklar Listesi" })).toBeVisible();
+      const rows = page.getByRole("group");
+      await expect(rows).toHaveCount(7);
+      await expect(rows.first()).toHaveText("Doğum çantası hazırla");
+      await page.getByRole("textbox", { name: "Yeni bir görev ekle..." }).fill("Araba koltuğunu tak");
+      await page.getByRole("button", { name: "Görev ekle" }).click();
+      await expect(rows.last()).toHaveText("Araba koltuğunu tak");
+      await swipeAway(page, rows.first());
+      await expect(page.getByRole("status")).toHaveText("Doğum çantası hazırla görevi silindi.");
+      await expect(rows).toHaveCount(7);
+      await expectAccessible(page);
+      expect(JSON.parse((await stored(page, "tasks"))!.slice(2))).toEqual([
+        "Bebek bezi al;false",
+        "Biberonları sterilize et;false",
+        "İç çamaşırı hazırla;false",
+        "Bebek takımlarını yıka;false",
+        "Doğum fotoğrafçısı ayarla;false",
+        "Hastane evraklarını kontrol et;false",
+        "Araba koltuğunu tak;false",
+      ]);
+
+      await page.goBack();
+      await expect(page.getByRole("heading", { name: "Araçlar", exact: true })).toBeVisible();
+    });
+
+    test("a calendar tile opens the site's page", async ({ page }) => {
+      await start(page, TURKISH);
+      await openTool(page, "Çin Takvimine Göre Cinsiyet", true);
+      const site = page.frameLocator("[data-page=WebViewApp] iframe");
+      await expect(site.getByRole("heading", { name: "Çin takvimine göre cinsiyet" })).toBeVisible();
+    });
+  });
 });

@@ -16,11 +16,11 @@ async function fontsUsed(page: Page, selector: string): Promise<string[]> {
   return fonts.map((f) => f.familyName);
 }
 
-async function openWaterTracker(page: Page): Promise<void> {
+async function openWaterTracker(page: Page, heading = "Today's Water Intake"): Promise<void> {
   const card = page.getByTestId("water-card");
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await expect(page.getByText("Today's Water Intake")).toBeVisible();
+  await expect(page.getByText(heading)).toBeVisible();
 }
 
 test("the weight tracker stores a weighing on a picked day, and shows it again after a reload", async ({ page }) => {
@@ -213,4 +213,116 @@ test("the mood card stores the week's mood in one tap, the tracker changes it, a
   await page.reload();
   await card.getByRole("button", { name: "Ruh hali takibi" }).click();
   await expect(page.getByText("Bu hafta seçtiğin ruh hali: 🥰 (Heyecanlı)")).toBeVisible();
+});
+
+test("the mood tracker and its history speak English, but for the history's week and date words", async ({ page }) => {
+  await start(page, PREGNANT);
+  await page.getByTestId("mood-card").getByRole("button", { name: "Mood tracker" }).click();
+  await expect(page.getByRole("heading", { name: "Week 13 Mood", exact: true })).toBeVisible();
+  await expect(page.getByText("Select your mood for this week:")).toBeVisible();
+  await expect(page.getByTestId("current-mood")).toHaveCount(0);
+  await page.getByRole("button", { name: "Mood history" }).click();
+  await expect(page.getByRole("heading", { name: "Mood History" })).toBeVisible();
+  await expect(page.getByText("No mood selected yet.")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+
+  await page.getByRole("button", { name: /Anxious/ }).click();
+  await expect(page.getByRole("status")).toHaveText("Your mood has been saved.");
+  await expect(page.getByTestId("current-mood")).toHaveText("Your mood this week: 😟 (Anxious)");
+  await expectAccessible(page);
+  await page.getByRole("button", { name: "Mood history" }).click();
+  await expect(page.getByText("Hafta 13 - Anxious")).toBeVisible();
+  await expect(page.getByText("Tarih: 2026-12-16")).toBeVisible();
+  await expectAccessible(page);
+});
+
+test.describe("in Turkish", () => {
+  const TURKISH = { ...PREGNANT, languageCode: "tr" };
+
+  test("the weight tracker records a weighing in Turkish words and dates, and a delete empties it again", async ({ page }) => {
+    await start(page, TURKISH);
+    await openTool(page, "Kilo Takibi", true);
+    await expect(page.getByRole("heading", { name: "Kilo Takibi" })).toBeVisible();
+    await expect(page.getByText("Henüz bir kilo kaydınız yok.")).toBeVisible();
+    await page.getByRole("button", { name: "Kilo ekle" }).click();
+    const sheet = page.getByRole("dialog", { name: "Kilo Kaydet" });
+    await sheet.getByLabel("Kilo (KG)").fill("64");
+    await expect(sheet.getByRole("button", { name: "16 Ara 2026" })).toBeVisible();
+    await sheet.getByRole("button", { name: "Kaydet" }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await expect(page.getByRole("list", { name: "Kilo kayıtları" })).toHaveText("64.0 KG16 Ara 2026");
+    await expect(page.getByTestId("first-weight")).toHaveText("İlk Kilo64.0 Kg16 Ara 2026 tarihinde kaydedildi");
+    await expect(page.getByTestId("current-weight")).toHaveText("Mevcut Kilo64.0 KgEn son kaydedilen");
+    await expect.poll(() => stored(page, "weights")).toBe('s:[{"value":64.0,"date":"2026-12-16T10:00:00.000"}]');
+    await expectAccessible(page);
+
+    await page.getByRole("button", { name: "Sil", exact: true }).click();
+    await expect(page.getByText("Henüz bir kilo kaydınız yok.")).toBeVisible();
+    await expect(page.getByTestId("first-weight")).toHaveCount(0);
+    await expect.poll(() => stored(page, "weights")).toBe("s:[]");
+  });
+
+  test("the blood-pressure tracker takes a back-dated reading in Turkish words; its back arrow leads to the hub", async ({ page }) => {
+    await start(page, TURKISH);
+    await openTool(page, "Tansiyon Takibi", true);
+    await expect(page.getByText("Henüz tansiyon kaydı yok.")).toBeVisible();
+    await page.getByRole("button", { name: "Tansiyon Ekle" }).click();
+    const dialog = page.getByRole("dialog", { name: "Tansiyon Ekle" });
+    await expect(dialog.getByRole("spinbutton", { name: "Büyük" })).toHaveAttribute("aria-valuenow", "120");
+    await expect(dialog.getByRole("spinbutton", { name: "Küçük" })).toHaveAttribute("aria-valuenow", "80");
+    await dialog.getByRole("button", { name: "16.12.2026 Tarihini Seç" }).click();
+    const picker = page.getByRole("dialog").last();
+    await picker.getByRole("gridcell", { name: "14", exact: true }).click();
+    await picker.getByRole("button", { name: "Tamam" }).click();
+    await expect(dialog.getByRole("button", { name: "14.12.2026 Tarihini Seç" })).toBeVisible();
+    await expectAccessible(page);
+    await dialog.getByRole("button", { name: "Ekle", exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole("list", { name: "Tansiyon kayıtları" })).toHaveText("14 Aralık 2026Büyük : 120  |  Küçük : 80");
+    await expect
+      .poll(() => stored(page, "tansiyonList"))
+      .toBe('l:["{\\"tarih\\":\\"2026-12-14T00:00:00.000\\",\\"sistolik\\":120.0,\\"diastolik\\":80.0}"]');
+
+    await page.reload();
+    await openTool(page, "Tansiyon Takibi", true);
+    await expect(page.getByText("14 Aralık 2026")).toBeVisible();
+    await page.getByRole("button", { name: "Sil", exact: true }).click();
+    await expect(page.getByText("Henüz tansiyon kaydı yok.")).toBeVisible();
+    await expect.poll(() => stored(page, "tansiyonList")).toBe("l:[]");
+    await page.getByRole("button", { name: "Geri" }).click();
+    await expect(page.getByRole("heading", { name: "Araçlar", exact: true })).toBeVisible();
+  });
+
+  test("the water tracker counts a day's glasses in Turkish words, and a delete forgets the day", async ({ page }) => {
+    await start(page, TURKISH);
+    await expect(page.getByText("13.Hafta")).toBeVisible();
+    await openWaterTracker(page, "Bugünkü Su Tüketimi");
+    await expect(page.getByRole("heading", { name: "Su Takibi" })).toBeVisible();
+    await expect(page.getByText("Henüz su kaydı bulunmamaktadır. Su tüketimini takip etmeye başla!")).toBeVisible();
+    await page.getByRole("button", { name: "Bir bardak ekle" }).click();
+    await expect(page.getByTestId("today-glasses")).toHaveText("1");
+    await expect(page.getByText("/8 bardak")).toBeVisible();
+    const records = page.getByRole("list", { name: "Su kayıtları" });
+    await expect(records).toHaveText("Bugün1 bardak");
+    // Minus at 0 leaves the day's record in place.
+    await page.getByRole("button", { name: "Bir bardak çıkar" }).click();
+    await page.getByRole("button", { name: "Bir bardak çıkar" }).click();
+    await expect(records).toHaveText("Bugün0 bardak");
+
+    await page.getByRole("button", { name: "Günlük su hedefi" }).click();
+    const dialog = page.getByRole("dialog", { name: "Günlük Su Hedefi Belirle" });
+    await expect(dialog.getByLabel("Hedef (bardak)")).toHaveValue("8");
+    await expect(dialog.getByRole("checkbox", { name: "Anasayfada Göster" })).toBeChecked();
+    await expect(page.locator(".MuiDialog-container")).toHaveCSS("opacity", "1");
+    await expectAccessible(page);
+    await dialog.getByRole("button", { name: "İptal" }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await page.getByRole("button", { name: "Sil", exact: true }).click();
+    await expect(page.getByText("Henüz su kaydı bulunmamaktadır. Su tüketimini takip etmeye başla!")).toBeVisible();
+    await expect.poll(() => stored(page, "waterHistory")).toBe("s:[]");
+    await page.getByRole("button", { name: "Geri" }).click();
+    await expect(page.getByTestId("water-status")).toHaveText("Hedefe 8 bardak kaldı (0/8)");
+  });
 });

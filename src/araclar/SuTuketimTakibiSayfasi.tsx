@@ -33,7 +33,7 @@ import {
 const PAGE_BLUE = "#e3f2fd";
 
 /** The share of the goal drunk today, for the ring: 0 without a goal, never above 1. */
-export function waterProgress(glasses: number, goal: number): number {
+function waterProgress(glasses: number, goal: number): number {
   return goal < 1 ? 0 : Math.min(glasses / goal, 1);
 }
 

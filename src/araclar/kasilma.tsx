@@ -87,11 +87,13 @@ export class _KasilmaSayaciState extends TimedSessionState<TremorRecord> {
             <Typography sx={{ textAlign: "center" }}>{none}</Typography>
           ) : (
             this.records.map((record, index) => {
-              const time = formatTimeOfDay(record.startTime);
               const interval = intervalAt(this.records, index);
               return (
-                <SwipeCard key={rowKey(record)} label={`${timeLabel} ${time}`} onDelete={() => this.deleteTremor(this.records.indexOf(record))}>
-                  <Typography sx={{ fontWeight: 700 }}>{`${timeLabel} ${time}`}</Typography>
+                <SwipeCard
+                  key={rowKey(record)}
+                  title={`${timeLabel} ${formatTimeOfDay(record.startTime)}`}
+                  onDelete={() => this.deleteTremor(this.records.indexOf(record))}
+                >
                   <Typography>{`${tr ? "Kasılmada Geçen Süre:" : "Duration of Contraction:"} ${formatDuration(record.duration, tr)}`}</Typography>
                   {interval !== null && (
                     <Typography>

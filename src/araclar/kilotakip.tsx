@@ -79,7 +79,6 @@ export class _KiloTakipSayfasiState extends MuiPageState {
 
   /** The sheet's Save: adds the typed weight, or nothing when the field is empty or no number. */
   _saveFromSheet(): void {
-    if (this.weightText === "") return;
     const value = parseWeight(this.weightText);
     if (value === null) return;
     this.setState(() => {

@@ -21,18 +21,16 @@ import { araclar } from "../routes";
 import { MuiPageState, showMuiPopup } from "../widgets/mui/MuiScope";
 import { EmptyNotice, pickedDay, RecordCard, RecordList, TrackerPage } from "./trackerParts";
 
-export { Tansiyon };
-
 const TURKISH_MONTHS = ["Ocak", "Şubat", "Mart", "Nisan", "Mayıs", "Haziran", "Temmuz", "Ağustos", "Eylül", "Ekim", "Kasım", "Aralık"];
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
 /** "dd MMMM yyyy" in Turkish, whatever the app's language: 05 Aralık 2026. */
-export function readingDateText(date: Date): string {
+function readingDateText(date: Date): string {
   return `${pad2(date.getDate())} ${TURKISH_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** "dd.MM.yyyy": 05.12.2026. */
-export function dottedDate(date: Date): string {
+function dottedDate(date: Date): string {
   return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()}`;
 }
 
@@ -105,22 +103,12 @@ export class _TansiyonTakibiState extends MuiPageState {
     return this.tarih;
   }
 
-  /** A wheel of the whole numbers from `minimum` to `maximum`, starting on `current`. */
+  /**
+   * A wheel of the whole numbers from `minimum` to `maximum`, starting on
+   * `current`. The wheel's default size and drum (100 high, items 30 high) are this tracker's.
+   */
   _valuePicker(current: number, maximum: number, minimum: number, onChange: (value: number) => void, label: string): ReactNode {
-    return (
-      <WheelPicker
-        min={minimum}
-        max={maximum}
-        value={Math.trunc(current)}
-        onChange={onChange}
-        label={label}
-        height={100}
-        itemExtent={30}
-        diameterRatio={2}
-        perspective={0.003}
-        magnification={1.2}
-      />
-    );
+    return <WheelPicker min={minimum} max={maximum} value={Math.trunc(current)} onChange={onChange} label={label} />;
   }
 
   /** A wheel's value, kept as a real number; the dialog draws it. */

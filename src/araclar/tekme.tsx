@@ -104,10 +104,12 @@ export class _TekmeSayaciState extends TimedSessionState<KickRecord> {
 
   private recordCard(record: KickRecord) {
     const tr = this.frame.isTurkish;
-    const time = formatTimeOfDay(record.startTime);
     return (
-      <SwipeCard key={rowKey(record)} label={`${tr ? "Başlama Zamanı:" : "Start Time:"} ${time}`} onDelete={() => this.deleteKick(this.records.indexOf(record))}>
-        <Typography sx={{ fontWeight: 700 }}>{`${tr ? "Başlama Zamanı:" : "Start Time:"} ${time}`}</Typography>
+      <SwipeCard
+        key={rowKey(record)}
+        title={`${tr ? "Başlama Zamanı:" : "Start Time:"} ${formatTimeOfDay(record.startTime)}`}
+        onDelete={() => this.deleteKick(this.records.indexOf(record))}
+      >
         <Typography>{`${tr ? "Tekme Sayısı: " : "Kick Count: "}${record.count}`}</Typography>
         <Typography sx={{ color: "text.secondary" }}>{`${tr ? "Geçen Süre:" : "Duration:"} ${formatDuration(record.duration, tr)}`}</Typography>
       </SwipeCard>

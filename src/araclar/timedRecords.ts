@@ -40,7 +40,7 @@ export interface TimedData<R> {
 const DECIMAL = /^[+-]?\d+$/;
 
 /** A decimal integer, or null for anything else ("", "1.5", "7a", "1e3"). */
-export function parseDecimal(text: string): number | null {
+function parseDecimal(text: string): number | null {
   if (!DECIMAL.test(text)) return null;
   const n = Number(text);
   return Number.isSafeInteger(n) ? n : null;

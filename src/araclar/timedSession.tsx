@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
 import CardContent from "@mui/material/CardContent";
+import Typography from "@mui/material/Typography";
 import DeleteForeverIcon from "@mui/icons-material/DeleteForever";
 import type { ReactNode } from "react";
 import type { PreferenceStore } from "../platform/prefs";
@@ -177,12 +178,15 @@ export function ToolColumn({ title, isTurkish, onBack, children }: { title: stri
   );
 }
 
-/** A record's card, removed at once by a swipe towards the start. */
-export function SwipeCard({ label, onDelete, children }: { label: string; onDelete(): void; children: ReactNode }) {
+/** A record's card under its bold first line, which also names it; removed at once by a swipe towards the start. */
+export function SwipeCard({ title, onDelete, children }: { title: string; onDelete(): void; children: ReactNode }) {
   return (
-    <SwipeToDelete label={label} confirmDismiss={async () => true} onDismissed={onDelete}>
+    <SwipeToDelete label={title} confirmDismiss={async () => true} onDismissed={onDelete}>
       <Card variant="outlined">
-        <CardContent sx={{ py: 1.5, "&:last-child": { pb: 1.5 } }}>{children}</CardContent>
+        <CardContent sx={{ py: 1.5, "&:last-child": { pb: 1.5 } }}>
+          <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
+          {children}
+        </CardContent>
       </Card>
     </SwipeToDelete>
   );

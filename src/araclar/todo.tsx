@@ -22,7 +22,6 @@ export class _TaskScreenState extends MuiPageState {
   _taskController = "";
 
   override initState(): void {
-    this._taskController = "";
     void this.loadTasks();
   }
 

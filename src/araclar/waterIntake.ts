@@ -1,7 +1,7 @@
 import { formatLocalIso, parseIsoLocal } from "../functions/dates";
 import type { Log } from "../platform/log";
 import type { PreferenceStore } from "../platform/prefs";
-import { decodeEach, jsonArrayElements } from "../models/json";
+import { decodeEach, jsonArrayElements, recordFields } from "../models/json";
 
 // The water-intake records: one per calendar day in "waterHistory" (a JSON
 // array, newest first), with the daily goal and the home page card's switch.
@@ -23,8 +23,7 @@ export class WaterIntakeRecord {
   ) {}
 
   static fromJson(json: unknown): WaterIntakeRecord {
-    if (typeof json !== "object" || json === null) throw new TypeError("a water record is an object");
-    const { date, glasses } = json as Record<string, unknown>;
+    const { date, glasses } = recordFields(json, "a water record");
     if (typeof date !== "string") throw new TypeError("a water record's date is text");
     if (typeof glasses !== "number" || !Number.isSafeInteger(glasses) || glasses < 0) throw new TypeError("glasses are a whole number");
     return new WaterIntakeRecord(parseIsoLocal(date), glasses);

@@ -6,7 +6,7 @@ import HistoryIcon from "@mui/icons-material/History";
 import { popArrow, TrackerPage } from "../araclar/trackerParts";
 import { MoodHistoryPage } from "../routes";
 import { MuiPageState } from "../widgets/mui/MuiScope";
-import { MoodHistory, openMoodHistory, readMoodHistory, saveMoodChoice } from "./moodHistory";
+import { MoodHistory, openMoodHistory, storeMoodChoice } from "./moodHistory";
 import { EMOJI_FONT, MOODS, moodLabel } from "./moods";
 
 /** The mood tracker, for a rounded pregnancy week. */
@@ -41,8 +41,8 @@ export class _MoodTrackerPageState extends MuiPageState {
     let saved = false;
     try {
       const prefs = await this.services.prefs.getInstance();
-      saved = await saveMoodChoice(prefs, log, week, { emoji, label }, this.services.clock.now());
-      const history = readMoodHistory(prefs, log);
+      const history = await storeMoodChoice(prefs, log, week, { emoji, label }, this.services.clock.now());
+      saved = history !== null;
       if (history) this.history = history;
     } catch (e) {
       log.error("Ruh hali yazılamadı", e);

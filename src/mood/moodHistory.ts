@@ -78,17 +78,13 @@ export class MoodHistory {
       .sort((a, b) => Number(a.week) - Number(b.week));
   }
 
-  get size(): number {
-    return this.members.length;
-  }
-
   encode(): string {
     return jsonObjectText(this.members);
   }
 }
 
 /** The stored history; empty when none is stored, null when the stored text is no JSON object. */
-export function readMoodHistory(prefs: PreferenceStore, log: Log): MoodHistory | null {
+function readMoodHistory(prefs: PreferenceStore, log: Log): MoodHistory | null {
   const text = prefs.getString(MOOD_HISTORY_KEY);
   return text === null ? MoodHistory.empty() : MoodHistory.decode(text, log);
 }
@@ -105,19 +101,24 @@ export async function openMoodHistory(services: Pick<Services, "prefs" | "log">)
 
 /**
  * Stores a mood for a week: reads what is stored, puts the entry under the
- * week, writes the whole object back and waits for the write. Answers false,
- * storing nothing, when what is stored is no JSON object.
+ * week, writes the whole object back and waits for the write. Answers the
+ * history as stored, or null, storing nothing, when what is stored is no JSON object.
  */
-export async function saveMoodChoice(
+export async function storeMoodChoice(
   prefs: PreferenceStore,
   log: Log,
   week: number | string,
   mood: { emoji: string; label: string },
   now: Date,
-): Promise<boolean> {
+): Promise<MoodHistory | null> {
   const history = readMoodHistory(prefs, log);
-  if (!history) return false;
+  if (!history) return null;
   history.set(String(week), { emoji: mood.emoji, label: mood.label, timestamp: formatLocalIso(now) });
   await prefs.setString(MOOD_HISTORY_KEY, history.encode());
-  return true;
+  return history;
+}
+
+/** `storeMoodChoice`, answering only whether the mood was stored. */
+export async function saveMoodChoice(...args: Parameters<typeof storeMoodChoice>): Promise<boolean> {
+  return (await storeMoodChoice(...args)) !== null;
 }

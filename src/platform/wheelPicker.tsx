@@ -1,4 +1,5 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type WheelEvent } from "react";
+import { clamp } from "../functions/numbers";
 
 // A wheel of whole numbers, as on a phone's time picker: the numbers stand
 // on a turning drum, smallest at the top, and the one in the middle is the
@@ -28,9 +29,7 @@ export interface WheelPickerProps {
 }
 
 /** A wheel position kept inside the wheel: 0 to count − 1. */
-export function clampIndex(index: number, count: number): number {
-  return Math.min(Math.max(index, 0), count - 1);
-}
+const clampIndex = (index: number, count: number) => clamp(index, 0, count - 1);
 
 // Items drawn on each side of the middle one; the drum hides the rest.
 const SIDE_ITEMS = 4;
