@@ -468,6 +468,15 @@ export abstract class DayAndWeekTrackerPage<R extends CareRecord, S extends obje
   _getHaftalikIstatistikler(now: Date): Weekly<S> {
     return weekly(now, (week) => this.figures(week));
   }
+
+  protected abstract buildRecords(): ReactNode;
+  /** The statistics tab, from today's figures and this week's. */
+  protected abstract buildStatistics(today: S, week: Weekly<S>): ReactNode;
+
+  buildTabs(): [TrackerTab, TrackerTab] {
+    const now = this.now();
+    return this.recordsAndStatistics(this.buildRecords(), this.buildStatistics(this._getGunlukIstatistikler(now), this._getHaftalikIstatistikler(now)));
+  }
 }
 
 /** The tab's body; a horizontal swipe moves to the tab beside. */
