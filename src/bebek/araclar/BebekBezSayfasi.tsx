@@ -101,13 +101,10 @@ export class _BebekBezSayfasiState extends DayAndWeekTrackerPage<BezDegistirmeKa
   }
 
   buildSheet() {
-    return this.formSheet(
+    return this.recordForm(
       {
         newTitle: ["Yeni Bez Kaydı", "New Diaper Record"],
         editTitle: ["Bez Kaydını Düzenle", "Edit Diaper Record"],
-        editing: this.editedRecord !== null,
-        notes: this.notesText,
-        onNotes: (text) => (this.notesText = text),
         save: () => this._kaydetBez(),
       },
       <>

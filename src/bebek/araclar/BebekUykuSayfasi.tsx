@@ -110,13 +110,10 @@ export class _BebekUykuSayfasiState extends DayAndWeekTrackerPage<UykuKaydi, Uyk
   }
 
   buildSheet() {
-    return this.formSheet(
+    return this.recordForm(
       {
         newTitle: ["Yeni Uyku Kaydı", "New Sleep Record"],
         editTitle: ["Uyku Kaydını Düzenle", "Edit Sleep Record"],
-        editing: this.editedRecord !== null,
-        notes: this.notesText,
-        onNotes: (text) => (this.notesText = text),
         save: () => this._kaydetUyku(),
       },
       <>

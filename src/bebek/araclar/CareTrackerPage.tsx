@@ -454,6 +454,11 @@ export abstract class OneListTrackerPage<R extends CareRecord> extends CareTrack
     this.setState(() => (this.records = deleteRecord(this.records, id)));
     this.snack(...said);
   }
+
+  /** The sheet around the one form: an edit while a record is edited, with the form's notes. */
+  recordForm(spec: Pick<FormSheetSpec, "newTitle" | "editTitle" | "save">, fields: ReactNode): ReactNode {
+    return this.formSheet({ ...spec, editing: this.editedRecord !== null, notes: this.notesText, onNotes: (text) => (this.notesText = text) }, fields);
+  }
 }
 
 /** A tracker whose statistics count today and this week: the sleep and diaper pages. */
