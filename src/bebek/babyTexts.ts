@@ -5,8 +5,8 @@ import { loadJsonAsset } from "../platform/assets";
 // The development texts of the baby week and month pages, one table per
 // language, loaded when a page first needs them.
 
-export const WEEK_ROWS = 41;
-export const MONTH_ROWS = 28;
+const WEEK_ROWS = 41;
+const MONTH_ROWS = 28;
 
 export const babyWeekTexts = new LanguageTables("baby week texts", WEEK_ROWS, (code) =>
   code === "tr" ? loadJsonAsset(import("./bebekhaftalik.tr.json?url")) : loadJsonAsset(import("./bebekhaftalik.en.json?url")),

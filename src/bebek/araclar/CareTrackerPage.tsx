@@ -553,7 +553,7 @@ export interface DetailLine {
 }
 
 /** The notes line: the first word of the notes field's label, a colon and the notes. */
-export function notesLine(notlar: string | undefined, isTurkish: boolean): DetailLine[] {
+function notesLine(notlar: string | undefined, isTurkish: boolean): DetailLine[] {
   return notlar === undefined ? [] : [{ text: `${isTurkish ? "Notlar" : "Notes"}: ${notlar}`, italic: true, color: Renk.grey }];
 }
 
@@ -601,7 +601,7 @@ export function RecordCard(props: {
 }
 
 /** A statistics heading, in the page's colour. */
-export function StatHeading({ children, color }: { children: ReactNode; color: string }) {
+function StatHeading({ children, color }: { children: ReactNode; color: string }) {
   return (
     <Typography component="h2" variant="h6" sx={{ fontWeight: 700, color, mt: 1 }}>
       {children}
@@ -620,7 +620,7 @@ export function _buildStatisticRow(label: string, value: string, valueColor: str
 }
 
 /** The sheet's frame: the title, a divider, the fields, the notes and the submit button. */
-export function FormSheet(props: {
+function FormSheet(props: {
   title: string;
   accentColor: string;
   isTurkish: boolean;
@@ -660,7 +660,7 @@ export function FormSheet(props: {
 }
 
 /** A form's date-and-time row: the label and the moment, with a pencil at its end. */
-export function MomentRow({ label, moment, onTap }: { label: string; moment: Date; onTap: () => void }) {
+function MomentRow({ label, moment, onTap }: { label: string; moment: Date; onTap: () => void }) {
   return (
     <Button
       onClick={onTap}
