@@ -179,8 +179,76 @@ test.describe("baby mode", () => {
     await expect(page.getByTestId("baby-name")).toHaveText("Defne");
   });
 
+  test("the home tab stacks a new home page, and the system back never leaves it", async ({ page }) => {
+    await start(page, baby);
+    const like = page.getByRole("button", { name: "Like" }).locator("visible=true");
+    await like.click();
+    await expect(like).toHaveAttribute("aria-pressed", "true");
+    // A new page, not yet liked; the liked one lies beneath it.
+    await page.getByRole("button", { name: "Home", exact: true }).click();
+    await expect(like).toHaveAttribute("aria-pressed", "false");
+    await expect(page.getByTestId("baby-name").locator("visible=true")).toHaveText("Defne");
+    await page.goBack();
+    await expect(page.getByTestId("baby-name").locator("visible=true")).toHaveText("Defne");
+    await expect(like).toHaveAttribute("aria-pressed", "false");
+  });
+
+  test("İptal on the edit page leaves the stored name and date as they were", async ({ page }) => {
+    await start(page, baby);
+    await page.getByRole("button", { name: "Settings" }).click();
+    await page.getByRole("button", { name: "Update Date & Name" }).click();
+    await page.getByLabel("Enter Your Name").fill("Ela");
+    await pickBirthDate(page, 12, 2);
+    await page.getByRole("button", { name: "İptal" }).click();
+    await expect(page.getByTestId("baby-name")).toHaveText("Defne");
+    await expect(page.getByTestId("baby-age")).toHaveText("6 day");
+    expect(await stored(page, "bebekisim")).toBe("s:Defne");
+    expect(await stored(page, "bebeksat")).toBe("s:2026-12-10");
+  });
+
   test.describe("on a Turkish phone", () => {
     test.use({ locale: "tr-TR" });
+
+    test("the week and month pages and the edit page speak Turkish", async ({ page }) => {
+      await start(page, baby);
+      await page.getByRole("button", { name: "Haftanın Detayları" }).click();
+      await expect(page.getByRole("heading", { level: 1 })).toHaveText("Hafta Detayları");
+      await expect(page.getByText("Bebek Gelişimi 2. Hafta")).toBeVisible();
+      await expectAccessible(page);
+      await page.getByRole("button", { name: "Önceki Hafta" }).click();
+      await expect(page.getByText("Bebek Gelişimi 1. Hafta")).toBeVisible();
+      await page.getByRole("button", { name: "Geri" }).click();
+
+      await page.getByRole("button", { name: "Ayın Detayları" }).click();
+      await expect(page.getByRole("heading", { level: 1 })).toHaveText("Ay Detayları");
+      await expect(page.getByText("Yenidoğan bebek özellikleri")).toBeVisible();
+      await page.getByRole("button", { name: "Sonraki Ay" }).click();
+      await expect(page.getByText("2 aylık bebek özellikleri")).toBeVisible();
+      await page.getByRole("button", { name: "Geri" }).click();
+
+      await page.getByRole("button", { name: "Ayarlar" }).click();
+      await page.getByRole("button", { name: "Tarih ve İsim Güncelle" }).click();
+      await expect(page.getByLabel("İsminizi Giriniz")).toHaveValue("Defne");
+      await expect(page.getByLabel("Bebeğinizin Doğum Tarihini Giriniz")).toHaveValue("2026-12-10");
+      await expectAccessible(page);
+      await page.getByLabel("İsminizi Giriniz").fill("Defne Su");
+      await page.getByRole("button", { name: "Save" }).click();
+      await expect(page.getByTestId("baby-name")).toHaveText("Defne Su");
+      await expect(page.getByTestId("baby-age")).toHaveText("6 gün");
+      await page.reload();
+      await expect(page.getByTestId("baby-name")).toHaveText("Defne Su");
+    });
+
+    test("the follow card closes at once and stays closed after a reload", async ({ page }) => {
+      await start(page, baby);
+      await page.getByTestId("follow-card").getByRole("button", { name: "Kapat" }).click();
+      await expect(page.getByTestId("follow-card")).toHaveCount(0);
+      await expect.poll(() => stored(page, "containerState")).toBe("b:false");
+      await page.reload();
+      await expect(page.getByTestId("baby-name")).toHaveText("Defne");
+      await expect(page.getByTestId("forum-window")).toBeVisible();
+      await expect(page.getByTestId("follow-card")).toHaveCount(0);
+    });
 
     test("the baby home page speaks Turkish", async ({ page }) => {
       await start(page, { ...baby, bebeksat: "2025-11-11" });

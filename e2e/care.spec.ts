@@ -272,3 +272,154 @@ test.describe("the baby care trackers", () => {
     await expect(page.getByRole("listitem").nth(1)).toContainText("BCG - 1. DoseDate Applied: 16/12/2026 10:00Vaccine Status: DoneRecommended Age: 2. Ay SonundaApplying Institution/Person: Aile Sağlığı Merkezi");
   });
 });
+
+/** What a tracker says in the language its own test above does not speak. */
+interface OtherLanguage {
+  locale: string;
+  tile: string;
+  title: string;
+  /** The tab with the add button, when the page does not open on it. */
+  recordsTab?: string;
+  add: string;
+  newTitle: string;
+  fill?: (page: Page) => Promise<void>;
+  /** The added record's card, first in the list. */
+  added: string;
+  editTitle: string;
+  deleted: string;
+  /** The other tab, and a text it shows. */
+  otherTab: [name: string, text: string];
+}
+
+const TURKISH = { submit: "Kaydı Ekle", update: "Kaydı Güncelle", edit: "Düzenle", remove: "Sil", back: "Geri" };
+const ENGLISH = { submit: "Add Record", update: "Update Record", edit: "Edit", remove: "Delete", back: "Back" };
+
+const otherLanguage: OtherLanguage[] = [
+  {
+    locale: "tr-TR",
+    tile: "Yemek",
+    title: "Bebek Beslenme Takibi",
+    add: "Yeni Beslenme Ekle",
+    newTitle: "Yeni Beslenme Kaydı",
+    added: "Anne Sütü (Sol)Zaman 16/12/2026 10:00",
+    editTitle: "Beslenme Kaydını Düzenle",
+    deleted: "Kayıt silindi.",
+    otherTab: ["İstatistikler", "Toplam Beslenme Sayısı:3"],
+  },
+  {
+    locale: "en-US",
+    tile: "Sleep",
+    title: "Baby Sleep Tracker",
+    add: "New Sleep Record",
+    newTitle: "New Sleep Record",
+    added: "16/12/2026Start Time: 09:00End Time: 10:00Duration: 1 h",
+    editTitle: "Edit Sleep Record",
+    deleted: "Sleep record deleted.",
+    otherTab: ["Statistics", "Total Sleep Duration Today:4 h"],
+  },
+  {
+    locale: "tr-TR",
+    tile: "Alt Değişimi",
+    title: "Bebek Bez Değiştirme Takibi",
+    add: "Yeni Bez Kaydı",
+    newTitle: "Yeni Bez Kaydı",
+    fill: async (page) => {
+      await sheet(page).getByRole("combobox", { name: "Bez Tipi" }).click();
+      await page.getByRole("option", { name: "Kabızlık" }).click();
+    },
+    added: "16/12/2026Zaman: 10:00Bez Tipi: Kabızlık",
+    editTitle: "Bez Kaydını Düzenle",
+    deleted: "Bez kaydı silindi.",
+    otherTab: ["İstatistikler", "Bugün Toplam Bez Değişimi:2Bugünkü Bez Tipi Dağılımı:Çiş1Kaka ve Çiş1"],
+  },
+  {
+    locale: "tr-TR",
+    tile: "İlaç",
+    title: "Bebek Sağlığı Takibi",
+    add: "Yeni İlaç/Takviye Ekle",
+    newTitle: "Yeni İlaç/Takviye Kaydı",
+    fill: async (page) => {
+      await sheet(page).getByLabel("Adı").fill("Demir Şurubu");
+      await sheet(page).getByLabel("Miktar").fill("5 damla");
+    },
+    added: "Demir ŞurubuTür: D VitaminiMiktar: 5 damlaZaman: 16/12/2026 10:00",
+    editTitle: "İlaç/Takviye Kaydını Düzenle",
+    deleted: "İlaç/Takviye kaydı silindi.",
+    otherTab: ["Hastalık Takibi", "Ateş: 38.2 °C"],
+  },
+  {
+    locale: "tr-TR",
+    tile: "Aşı",
+    title: "Bebek Aşı Takvimi",
+    recordsTab: "Yapılan Aşılar",
+    add: "Yeni Aşı Kaydı Ekle",
+    newTitle: "Yeni Aşı Kaydı",
+    fill: async (page) => {
+      await sheet(page).getByRole("combobox", { name: "Aşı Türü" }).click();
+      await page.getByRole("option", { name: "BCG - 1. Doz (2. Ay Sonunda)" }).click();
+    },
+    added: "BCG - 1. DozUygulandığı Tarih: 16/12/2026 10:00Aşı Durumu: Yapıldı",
+    editTitle: "Aşı Kaydını Düzenle",
+    deleted: "Aşı kaydı silindi.",
+    otherTab: ["Aşı Takvimi", "Aşağıda ulusal takvime göre beklenen aşılar listelenmektedir."],
+  },
+];
+
+for (const c of otherLanguage) {
+  test.describe(`on a ${c.locale} phone`, () => {
+    test.use({ locale: c.locale });
+    const t = c.locale === "tr-TR" ? TURKISH : ENGLISH;
+
+    test(`${c.title}: its tile on the baby home page opens it; a record is added, edited and deleted; the back arrow returns home`, async ({ page }) => {
+      await start(page, BABY_MODE);
+      await page.getByRole("button", { name: c.tile, exact: true }).click();
+      await expect(page.getByRole("heading", { name: c.title })).toBeVisible();
+      if (c.recordsTab) await page.getByRole("tab", { name: c.recordsTab }).click();
+      const cards = page.getByRole("listitem");
+      const samples = await cards.count();
+
+      await page.getByRole("button", { name: c.add }).click();
+      await expect(sheet(page).getByRole("heading", { name: c.newTitle })).toBeVisible();
+      await c.fill?.(page);
+      await expectAccessible(page);
+      await sheet(page).getByRole("button", { name: t.submit }).click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await expect(cards).toHaveCount(samples + 1);
+      await expect(cards.first()).toContainText(c.added);
+
+      await cards.first().getByRole("button", { name: t.edit }).click();
+      await expect(sheet(page).getByRole("heading", { name: c.editTitle })).toBeVisible();
+      await sheet(page).getByRole("button", { name: t.update }).click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await expect(cards).toHaveCount(samples + 1);
+      await expect(cards.first()).toContainText(c.added);
+
+      await cards.first().getByRole("button", { name: t.remove }).click();
+      await expect(page.getByRole("status")).toHaveText(c.deleted);
+      await expect(cards).toHaveCount(samples);
+
+      await page.getByRole("tab", { name: c.otherTab[0] }).click();
+      await expect(panel(page)).toContainText(c.otherTab[1]);
+      await expectAccessible(page);
+      await page.getByRole("button", { name: t.back }).click();
+      await expect(page.getByTestId("baby-name")).toHaveText("Deniz");
+    });
+  });
+}
+
+test("in pregnancy mode the tools hub's baby row opens a tracker, and its list leads back through the entry page to the pregnancy home page", async ({ page }) => {
+  await start(page, { login: 1, bebeklogin: 0, sat: "2026-09-14" });
+  await expect(page.getByText("13.Week")).toBeVisible();
+  await page.getByRole("button", { name: "Tools", exact: true }).click();
+  await page.getByRole("button", { name: "Sleep", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Baby Sleep Tracker" })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "See All Tools" }).click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Baby Tools");
+  await page.getByRole("button", { name: /^Baby Vaccine Schedule/ }).click();
+  await expect(page.getByRole("heading", { name: "Baby Vaccine Schedule" })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Baby Tools");
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByText("13.Week")).toBeVisible();
+});

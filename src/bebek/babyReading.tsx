@@ -113,8 +113,8 @@ export abstract class BabyReadingState extends PageState {
         picture="assets/images/gebi.png"
         text={text}
         loadFailed={failed ? { onRetry: () => this.retry() } : undefined}
-        previous={{ label: this.pick(this.reading.previous), onTap: () => this.geri() }}
-        next={{ label: this.pick(this.reading.next), onTap: () => this.ileri() }}
+        previous={{ label: this.pick(this.reading.steps.previous), onTap: () => this.geri() }}
+        next={{ label: this.pick(this.reading.steps.next), onTap: () => this.ileri() }}
         scrollKey={this.index}
       />
     );

@@ -1,12 +1,13 @@
 import { rowOf } from "../sayfalar/content/contentIndex";
+import { STEP_LABELS, type StepLabels } from "../sayfalar/content/ContentPageState";
 import { LanguageTables } from "../utils/languageTables";
 import { loadJsonAsset } from "../platform/assets";
 
 // The development texts of the baby week and month pages, one table per
 // language, loaded when a page first needs them.
 
-export const WEEK_ROWS = 41;
-export const MONTH_ROWS = 28;
+const WEEK_ROWS = 41;
+const MONTH_ROWS = 28;
 
 export const babyWeekTexts = new LanguageTables("baby week texts", WEEK_ROWS, (code) =>
   code === "tr" ? loadJsonAsset(import("./bebekhaftalik.tr.json?url")) : loadJsonAsset(import("./bebekhaftalik.en.json?url")),
@@ -45,8 +46,8 @@ type Pair = { readonly tr: string; readonly en: string };
 export interface BabyReading {
   readonly texts: LanguageTables;
   readonly title: Pair;
-  readonly previous: Pair;
-  readonly next: Pair;
+  /** The texts of the previous and next buttons, as on the pregnancy pages. */
+  readonly steps: StepLabels;
   /** The index after a number of whole days since birth. */
   indexFromDays(days: number): number;
   /** The text of an index's row in a loaded table. */
@@ -57,8 +58,7 @@ export const BABY_WEEK: BabyReading = {
   texts: babyWeekTexts,
   // The English title ends in a blank, as it always has.
   title: { tr: "Hafta Detayları", en: "Details of Week " },
-  previous: { tr: "Önceki Hafta", en: "Last Week" },
-  next: { tr: "Sonraki Hafta", en: "Next Week" },
+  steps: STEP_LABELS.week,
   indexFromDays: babyWeekIndex,
   textOf: babyWeekText,
 };
@@ -66,8 +66,7 @@ export const BABY_WEEK: BabyReading = {
 export const BABY_MONTH: BabyReading = {
   texts: babyMonthTexts,
   title: { tr: "Ay Detayları", en: "Details of Month" },
-  previous: { tr: "Önceki Ay", en: "Last Month" },
-  next: { tr: "Sonraki Ay", en: "Next Month" },
+  steps: STEP_LABELS.month,
   indexFromDays: babyMonthIndex,
   textOf: babyMonthText,
 };

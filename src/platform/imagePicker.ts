@@ -11,7 +11,7 @@ export interface ImagePicker {
 }
 
 /** The long side of the browser's copy, in pixels. */
-export const MAX_SIDE = 512;
+const MAX_SIDE = 512;
 const JPEG_QUALITY = 0.85;
 
 /** A size scaled down, never up, so that neither side exceeds `max`. */

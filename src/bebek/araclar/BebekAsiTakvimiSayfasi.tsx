@@ -173,13 +173,10 @@ export class _BebekAsiTakvimiSayfasiState extends OneListTrackerPage<AsiKaydi> {
 
   buildSheet() {
     const tr = this.isTurkish;
-    return this.formSheet(
+    return this.recordForm(
       {
         newTitle: ["Yeni Aşı Kaydı", "New Vaccine Record"],
         editTitle: ["Aşı Kaydını Düzenle", "Edit Vaccine Record"],
-        editing: this.editedRecord !== null,
-        notes: this.notesText,
-        onNotes: (text) => (this.notesText = text),
         save: () => this._kaydetAsi(),
       },
       <>

@@ -233,13 +233,10 @@ export class _BebekBeslenmeSayfasiState extends OneListTrackerPage<BeslenmeKaydi
   buildSheet() {
     const tr = this.isTurkish;
     const breastMilk = this.formTur === "anneSutu";
-    return this.formSheet(
+    return this.recordForm(
       {
         newTitle: ["Yeni Beslenme Kaydı", "New Feeding Record"],
         editTitle: ["Beslenme Kaydını Düzenle", "Edit Feeding Record"],
-        editing: this.editedRecord !== null,
-        notes: this.notesText,
-        onNotes: (text) => (this.notesText = text),
         save: () => this._kaydetBeslenme(),
       },
       <>

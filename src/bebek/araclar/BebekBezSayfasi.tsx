@@ -2,8 +2,8 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import BabyChangingStationIcon from "@mui/icons-material/BabyChangingStation";
 import { BezDegistirmeKaydi, bezIstatistikleri, bezOrnekleri, BezTipi, type BezIstatistikleri } from "./bez";
-import { cleanText, formatClock, formatDay, type Pair, type TimeWindow } from "./careTracker";
-import { DayAndWeekTrackerPage, KindSelect, Renk, type TrackerTab } from "./CareTrackerPage";
+import { cleanText, formatClock, formatDay, type Pair, type TimeWindow, type Weekly } from "./careTracker";
+import { DayAndWeekTrackerPage, KindSelect, Renk } from "./CareTrackerPage";
 
 /** The diaper tracker: changes with what the diaper showed, counted today and this week. */
 export class _BebekBezSayfasiState extends DayAndWeekTrackerPage<BezDegistirmeKaydi, BezIstatistikleri> {
@@ -66,11 +66,7 @@ export class _BebekBezSayfasiState extends DayAndWeekTrackerPage<BezDegistirmeKa
     );
   }
 
-  buildTabs(): [TrackerTab, TrackerTab] {
-    return this.recordsAndStatistics(this.buildRecords(), this.buildStatistics());
-  }
-
-  private buildRecords() {
+  protected buildRecords() {
     return this.recordList({
       records: this.records,
       addText: ["Yeni Bez Kaydı", "New Diaper Record"],
@@ -89,10 +85,7 @@ export class _BebekBezSayfasiState extends DayAndWeekTrackerPage<BezDegistirmeKa
     });
   }
 
-  private buildStatistics() {
-    const now = this.now();
-    const today = this._getGunlukIstatistikler(now);
-    const week = this._getHaftalikIstatistikler(now);
+  protected buildStatistics(today: BezIstatistikleri, week: Weekly<BezIstatistikleri>) {
     return (
       <Box>
         {this.heading(["Bugünkü Bez İstatistikleri", "Today's Diaper Statistics"])}
@@ -108,13 +101,10 @@ export class _BebekBezSayfasiState extends DayAndWeekTrackerPage<BezDegistirmeKa
   }
 
   buildSheet() {
-    return this.formSheet(
+    return this.recordForm(
       {
         newTitle: ["Yeni Bez Kaydı", "New Diaper Record"],
         editTitle: ["Bez Kaydını Düzenle", "Edit Diaper Record"],
-        editing: this.editedRecord !== null,
-        notes: this.notesText,
-        onNotes: (text) => (this.notesText = text),
         save: () => this._kaydetBez(),
       },
       <>

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import BedIcon from "@mui/icons-material/Bed";
 import { addCalendarDays } from "../../functions/dates";
-import { cleanText, formatClock, formatDay, secondsAfter, secondsBefore, type Pair, type TimeWindow } from "./careTracker";
-import { DayAndWeekTrackerPage, Renk, type TrackerTab } from "./CareTrackerPage";
+import { cleanText, formatClock, formatDay, secondsAfter, secondsBefore, type Pair, type TimeWindow, type Weekly } from "./careTracker";
+import { DayAndWeekTrackerPage, Renk } from "./CareTrackerPage";
 import { formatSureLokalize, UykuKaydi, uykuIstatistikleri, uykuOrnekleri, type UykuIstatistikleri } from "./uyku";
 
 const HOUR = 3600;
@@ -76,11 +76,7 @@ export class _BebekUykuSayfasiState extends DayAndWeekTrackerPage<UykuKaydi, Uyk
     if (tooEarly) this.endBeforeStart();
   }
 
-  buildTabs(): [TrackerTab, TrackerTab] {
-    return this.recordsAndStatistics(this.buildRecords(), this.buildStatistics());
-  }
-
-  private buildRecords() {
+  protected buildRecords() {
     return this.recordList({
       records: this.records,
       addText: ["Yeni Uyku Kaydı", "New Sleep Record"],
@@ -100,10 +96,7 @@ export class _BebekUykuSayfasiState extends DayAndWeekTrackerPage<UykuKaydi, Uyk
     });
   }
 
-  private buildStatistics() {
-    const now = this.now();
-    const today = this._getGunlukIstatistikler(now);
-    const week = this._getHaftalikIstatistikler(now);
+  protected buildStatistics(today: UykuIstatistikleri, week: Weekly<UykuIstatistikleri>) {
     return (
       <Box>
         {this.heading(["Bugünkü Uyku İstatistikleri", "Today's Sleep Statistics"])}
@@ -117,13 +110,10 @@ export class _BebekUykuSayfasiState extends DayAndWeekTrackerPage<UykuKaydi, Uyk
   }
 
   buildSheet() {
-    return this.formSheet(
+    return this.recordForm(
       {
         newTitle: ["Yeni Uyku Kaydı", "New Sleep Record"],
         editTitle: ["Uyku Kaydını Düzenle", "Edit Sleep Record"],
-        editing: this.editedRecord !== null,
-        notes: this.notesText,
-        onNotes: (text) => (this.notesText = text),
         save: () => this._kaydetUyku(),
       },
       <>

@@ -454,6 +454,11 @@ export abstract class OneListTrackerPage<R extends CareRecord> extends CareTrack
     this.setState(() => (this.records = deleteRecord(this.records, id)));
     this.snack(...said);
   }
+
+  /** The sheet around the one form: an edit while a record is edited, with the form's notes. */
+  recordForm(spec: Pick<FormSheetSpec, "newTitle" | "editTitle" | "save">, fields: ReactNode): ReactNode {
+    return this.formSheet({ ...spec, editing: this.editedRecord !== null, notes: this.notesText, onNotes: (text) => (this.notesText = text) }, fields);
+  }
 }
 
 /** A tracker whose statistics count today and this week: the sleep and diaper pages. */
@@ -467,6 +472,15 @@ export abstract class DayAndWeekTrackerPage<R extends CareRecord, S extends obje
 
   _getHaftalikIstatistikler(now: Date): Weekly<S> {
     return weekly(now, (week) => this.figures(week));
+  }
+
+  protected abstract buildRecords(): ReactNode;
+  /** The statistics tab, from today's figures and this week's. */
+  protected abstract buildStatistics(today: S, week: Weekly<S>): ReactNode;
+
+  buildTabs(): [TrackerTab, TrackerTab] {
+    const now = this.now();
+    return this.recordsAndStatistics(this.buildRecords(), this.buildStatistics(this._getGunlukIstatistikler(now), this._getHaftalikIstatistikler(now)));
   }
 }
 
@@ -539,7 +553,7 @@ export interface DetailLine {
 }
 
 /** The notes line: the first word of the notes field's label, a colon and the notes. */
-export function notesLine(notlar: string | undefined, isTurkish: boolean): DetailLine[] {
+function notesLine(notlar: string | undefined, isTurkish: boolean): DetailLine[] {
   return notlar === undefined ? [] : [{ text: `${isTurkish ? "Notlar" : "Notes"}: ${notlar}`, italic: true, color: Renk.grey }];
 }
 
@@ -587,7 +601,7 @@ export function RecordCard(props: {
 }
 
 /** A statistics heading, in the page's colour. */
-export function StatHeading({ children, color }: { children: ReactNode; color: string }) {
+function StatHeading({ children, color }: { children: ReactNode; color: string }) {
   return (
     <Typography component="h2" variant="h6" sx={{ fontWeight: 700, color, mt: 1 }}>
       {children}
@@ -606,7 +620,7 @@ export function _buildStatisticRow(label: string, value: string, valueColor: str
 }
 
 /** The sheet's frame: the title, a divider, the fields, the notes and the submit button. */
-export function FormSheet(props: {
+function FormSheet(props: {
   title: string;
   accentColor: string;
   isTurkish: boolean;
@@ -646,7 +660,7 @@ export function FormSheet(props: {
 }
 
 /** A form's date-and-time row: the label and the moment, with a pencil at its end. */
-export function MomentRow({ label, moment, onTap }: { label: string; moment: Date; onTap: () => void }) {
+function MomentRow({ label, moment, onTap }: { label: string; moment: Date; onTap: () => void }) {
   return (
     <Button
       onClick={onTap}

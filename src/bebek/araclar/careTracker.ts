@@ -53,7 +53,7 @@ export function inWindow(window: TimeWindow, moment: Date): boolean {
 }
 
 /** The last calendar day a window holds (its end is the midnight after it). */
-export function lastDayOf(window: TimeWindow): Date {
+function lastDayOf(window: TimeWindow): Date {
   return addCalendarDays(new Date(window.end.getTime() - 1), 0);
 }
 

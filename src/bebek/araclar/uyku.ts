@@ -43,7 +43,7 @@ export function formatSureLokalize(minutes: number, isTurkish: boolean): string 
  * Whether a sleep falls in a window: it overlaps it, or, lasting no time at
  * all, lies inside it. A sleep that ends exactly where the window starts does not.
  */
-export function uykuPenceredeMi(sleep: UykuKaydi, window: TimeWindow): boolean {
+function uykuPenceredeMi(sleep: UykuKaydi, window: TimeWindow): boolean {
   const s = sleep.baslangic.getTime();
   const e = sleep.bitis.getTime();
   const S = window.start.getTime();
