@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { expect, test, type Page } from "@playwright/test";
 import { faded } from "./fades";
 import { brokenImages, expectAccessible, start } from "./helpers";
@@ -146,4 +148,48 @@ test.describe("the month, nutrition and ultrasound pages", () => {
       await expectAccessible(page);
     });
   }
+});
+
+test.describe("on a Turkish phone", () => {
+  test.use({ locale: "tr-TR" });
+  // The Turkish day text of day 93, as the catalogue ships it.
+  const day93 = (JSON.parse(readFileSync(fileURLToPath(new URL("../src/gen_l10n/daily.tr.json", import.meta.url)), "utf8")) as string[])[92]!;
+
+  for (const [tile, heading, shown, next, previous, stepped] of [
+    ["Haftanın Detayları", "13. Hafta Detayları", "13 haftalığım", "Sonraki Hafta", "Önceki Hafta", "14. Hafta Detayları"],
+    ["Günün Detayları", "93. Günün Detayları", day93, "Sonraki Gün", "Önceki Gün", "94. Günün Detayları"],
+    ["Ayın Detayları", "4. Ay Detayları", "Hamilelik (gebelik) döneminin dördüncü ayı", "Sonraki Ay", "Önceki Ay", "5. Ay Detayları"],
+    ["Haftanın Beslenmesi", "14. Hafta Detayları", "14. Hafta Beslenmesi", "Sonraki Hafta", "Önceki Hafta", "15. Hafta Detayları"],
+  ] as const) {
+    test(`${tile} reads in Turkish, steps on and back, and its arrow leads to a home page`, async ({ page }) => {
+      await start(page, PREGNANT);
+      await expect(page.getByText("13.Hafta")).toBeVisible();
+      await page.getByRole("button", { name: tile }).click();
+      await expect(title(page)).toHaveText(heading);
+      await expect(page.locator("main p")).toContainText(shown);
+      expect(await brokenImages(page)).toEqual([]);
+      await expectAccessible(page);
+
+      await page.getByRole("button", { name: next }).click();
+      await expect(title(page)).toHaveText(stepped);
+      await expect(page.locator("main p")).not.toContainText(shown);
+      await page.getByRole("button", { name: previous }).click();
+      await expect(title(page)).toHaveText(heading);
+      await expect(page.locator("main p")).toContainText(shown);
+
+      await page.getByRole("button", { name: "Geri" }).click();
+      await expect(page.getByText("13.Hafta")).toBeVisible();
+    });
+  }
+
+  test("the ultrasound page says in Turkish that the week's video is not there yet", async ({ page }) => {
+    await start(page, PREGNANT);
+    await expect(page.getByText("13.Hafta")).toBeVisible();
+    await page.getByRole("button", { name: "Haftanın Ultrasonu" }).click();
+    await expect(title(page)).toHaveText("13. Hafta ultrasonu");
+    await expect(page.locator("main")).toContainText("Bu haftanın videosu henüz eklenmedi.");
+    await expectAccessible(page);
+    await page.getByRole("button", { name: "Geri" }).click();
+    await expect(page.getByText("13.Hafta")).toBeVisible();
+  });
 });

@@ -48,6 +48,47 @@ test.describe("the home page's cards", () => {
       await expect(page.getByTestId("tip-card")).not.toBeEmpty();
       await expectAccessible(page);
     });
+
+    test("the zodiac page goes round the signs in Turkish", async ({ page }) => {
+      await start(page, PREGNANT);
+      await page.getByTestId("zodiac-card").click();
+      await expect(page.getByRole("heading", { name: "Yengeç Burcu (21 Haziran - 22 Temmuz)" })).toBeVisible();
+      await expect(page.getByTestId("zodiac-detail")).toContainText("Yengeç Burcu Çocuğu özellikleri (21 Haziran - 22 Temmuz arası doğan)");
+      await faded(page.getByTestId("zodiac-detail"));
+      await expectAccessible(page);
+      await page.getByRole("button", { name: "Sonraki" }).click();
+      await expect(page.getByRole("heading", { name: "Aslan Burcu (23 Temmuz - 22 Ağustos)" })).toBeVisible();
+      await expect(page.getByTestId("zodiac-detail")).toContainText("Aslan Burcu Çocuğu özellikleri");
+      await page.getByRole("button", { name: "Önceki" }).click();
+      await expect(page.getByRole("heading", { name: "Yengeç Burcu (21 Haziran - 22 Temmuz)" })).toBeVisible();
+      await page.getByRole("button", { name: "Geri" }).click();
+      await expect(page.getByText("13.Hafta")).toBeVisible();
+    });
+
+    test("a liked tip is in the favourites, which ask and delete in Turkish", async ({ page }) => {
+      await start(page, PREGNANT);
+      const tip = (await page.getByTestId("tip-card").textContent())!;
+      const heart = page.getByRole("button", { name: "Bilgiyi beğen" });
+      await heart.click();
+      await expect(heart).toHaveAttribute("aria-pressed", "true");
+      await page.getByRole("button", { name: "Araçlar", exact: true }).click();
+      await page.getByRole("button", { name: "Like", exact: true }).click();
+      await expect(page.getByRole("heading", { name: "Beğendiklerim" })).toBeVisible();
+      const rows = page.getByTestId("favorite-row");
+      await expect(rows).toHaveText([tip]);
+      await expectAccessible(page);
+
+      await rows.first().focus();
+      await page.keyboard.press("Delete");
+      const dialog = page.getByRole("dialog", { name: "Öğeyi Sil" });
+      await expect(dialog).toContainText("Bu öğeyi silmek istediğinizden emin misiniz?");
+      await faded(dialog);
+      await expectAccessible(page);
+      await dialog.getByRole("button", { name: "Sil" }).click();
+      await expect(page.getByText("Öğe silindi.")).toBeVisible();
+      await expect(page.getByText("Liste boş. Anasayfa üzerinde kalp butonuna tıklayarak", { exact: false })).toBeVisible();
+      expect(await stored(page, "begenilenler")).toBe("l:[]");
+    });
   });
 
   test("a mood tap stores the week's mood and says so", async ({ page }) => {

@@ -121,6 +121,20 @@ test.describe("on a Turkish browser", () => {
     await expect(page.locator("html")).toHaveAttribute("lang", "tr");
     await expectAccessible(page);
   });
+
+  test("past 42 weeks the dark notice speaks Turkish and its settings button opens the settings", async ({ page }) => {
+    await start(page, { login: 1, bebeklogin: 0, sat: "2026-01-01" });
+    const notice = page.getByRole("alert");
+    await expect(notice).toContainText("42 haftayı geçtiniz");
+    await expect(notice).toContainText("Bebek takip moduna yönlendiriliyorsunuz.");
+    await expect(notice.getByRole("button", { name: "Bebek Takip" })).toBeVisible();
+    await expectAccessible(page);
+    await notice.getByRole("button", { name: "Ayarlar" }).click();
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Ayarlar");
+    await page.goBack();
+    await expect(page.getByRole("alert")).toContainText("42 haftayı geçtiniz");
+    expect([await stored(page, "login"), await stored(page, "bebeklogin")]).toEqual(["i:1", "i:0"]);
+  });
 });
 
 test.describe("the home page", () => {

@@ -233,6 +233,31 @@ test.describe("the settings page", () => {
     });
   });
 
+  test("its social row and a good rating open their pages outside the app", async ({ page, context }) => {
+    const fulfil = (title: string) => (route: import("@playwright/test").Route) => route.fulfill({ contentType: "text/html", body: `<title>${title}</title>` });
+    await context.route("https://social.example/**", fulfil("Sosyal"));
+    await context.route("http://play.google.com/**", fulfil("Mağaza"));
+    await start(page, pregnant);
+    await openSettings(page);
+
+    let opened = context.waitForEvent("page");
+    await page.getByRole("button", { name: "Follow on Instagram" }).click();
+    const social = await opened;
+    await expect.poll(() => social.url()).toMatch(/^https:\/\/social\.example\//);
+    expect(await social.evaluate(() => window.opener)).toBeNull();
+    await social.close();
+
+    await page.getByRole("button", { name: "Rate the App" }).click();
+    const dialog = page.getByRole("dialog", { name: "Do you like the app?" });
+    await dialog.locator("label").filter({ hasText: "5 Stars" }).click();
+    opened = context.waitForEvent("page");
+    await dialog.getByRole("button", { name: "Send" }).click();
+    const store = await opened;
+    await expect.poll(() => store.url()).toMatch(/^http:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Settings");
+  });
+
   test("opens the baby-mode entry page after the baby-mode dialog", async ({ page }) => {
     await start(page, pregnant);
     await openSettings(page);
@@ -259,5 +284,25 @@ test.describe("the bug-report page", () => {
     await expectAccessible(page);
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page.getByRole("heading", { level: 1 })).toHaveText("Settings");
+  });
+
+  test.describe("on a Turkish phone", () => {
+    test.use({ locale: "tr-TR" });
+    test("speaks Turkish, and its button hands the pre-filled mail to the phone", async ({ page }) => {
+      await start(page, pregnant);
+      await openSettings(page, "Ayarlar");
+      await page.getByRole("button", { name: "Hata Bildir" }).click();
+      await expect(page.getByRole("heading", { level: 1 })).toHaveText("Hata Bildir");
+      await expect(page.getByText("Uygulamada bir hata mı buldunuz? Lütfen bize bildirin!")).toBeVisible();
+      await expect(page.getByText(/^Mail uygulamanız açılamadı\. Lütfen doğrudan mail ile iletişime geçin: \S+@\S+$/)).toBeVisible();
+      await expectAccessible(page);
+      // The mail link is handed to the phone: the app stays where it is, with no failure to tell.
+      await page.getByRole("button", { name: "Hata Bildir" }).click();
+      await page.waitForTimeout(500);
+      await expect(page.getByRole("heading", { level: 1 })).toHaveText("Hata Bildir");
+      await expect(page.getByText("Mail uygulamanız açılamadı.", { exact: false })).toHaveCount(1);
+      await page.getByRole("button", { name: "Geri" }).click();
+      await expect(page.getByRole("heading", { level: 1 })).toHaveText("Ayarlar");
+    });
   });
 });

@@ -72,12 +72,12 @@ const dailyTexts = new LanguageTables("daily texts", DAY_COUNT, (code) =>
   code === "tr" ? loadJsonAsset(import("./daily.tr.json?url")) : loadJsonAsset(import("./daily.en.json?url")),
 );
 
-/** Loads the daily texts of a language; the b-getters answer them from then on. */
 /** Holds the daily texts of a language while a page shows them (see LanguageTables.hold). */
-export function holdDailyTexts(code: "en" | "tr"): { loaded: Promise<void>; release(): void } {
+export function holdDailyTexts(code: "en" | "tr"): ReturnType<LanguageTables["hold"]> {
   return dailyTexts.hold(code);
 }
 
+/** Loads the daily texts of a language for good; the b-getters answer them from then on. */
 export function loadDailyTexts(code: "en" | "tr"): Promise<void> {
   return dailyTexts.load(code);
 }
@@ -94,7 +94,7 @@ export abstract class AppLocalizations {
     private readonly sizeSentences: ReadonlyMap<number, string>,
   ) {}
 
-  /** The daily text of day 1..280, "" until loadDailyTexts has completed. */
+  /** The daily text of day 1..280, "" while its language's table is not in. */
   daily(day: number): string {
     return dailyTexts.get(this.canonicalLocale)?.[day - 1] ?? "";
   }

@@ -57,8 +57,6 @@ export class _AnaSayfaState extends PageState {
   lastPeriodText = "";
   forum = true;
   containerState = true;
-  /** The stored flags above have been read. */
-  private storeRead = false;
 
   // The calendar's figures.
   hafta = 0;
@@ -198,12 +196,18 @@ export class _AnaSayfaState extends PageState {
 
   /** Turkish, and the forum not switched off: known only once the store is read. */
   private get forumShown(): boolean {
-    return this.storeRead && this.frame.localeIsTurkish && this.forum;
+    return this.prefs !== null && this.frame.localeIsTurkish && this.forum;
   }
 
   openTile(tile: ContentTile): void {
-    const page = { day: gundetayi, week: haftalik, month: ayindetayi, nutrition: beslenme }[tile as "day"];
-    void this.navigator.push(tile === "ultrasound" ? ultrason(this.detay) : page());
+    const pages: Record<ContentTile, () => Page> = {
+      day: gundetayi,
+      week: haftalik,
+      month: ayindetayi,
+      nutrition: beslenme,
+      ultrasound: () => ultrason(this.detay),
+    };
+    void this.navigator.push(pages[tile]());
   }
 
   closeFollowCard(): void {
@@ -225,7 +229,6 @@ export class _AnaSayfaState extends PageState {
       this.forum = prefs.getBool(PrefKeys.forum) ?? true;
       this.containerState = prefs.getBool(PrefKeys.containerState) ?? true;
       this.lastPeriodText = sat ?? formatLocalDateTime(this.services.clock.now());
-      this.storeRead = true;
     });
   }
 

@@ -1,12 +1,9 @@
 import type { RandomSource } from "../platform/clock";
-import { loadLists, RandomTexts, sharedLists } from "./randomTexts";
-import { loadJsonAsset } from "../platform/assets";
+import { RandomTexts, sharedLists } from "./randomTexts";
 
-const lists = sharedLists(() =>
-  loadLists(
-    () => loadJsonAsset(import("./anneyeSoz.tr.json?url")),
-    () => loadJsonAsset(import("./anneyeSoz.en.json?url")),
-  ),
+const lists = sharedLists(
+  () => import("./anneyeSoz.tr.json?url"),
+  () => import("./anneyeSoz.en.json?url"),
 );
 
 /** Encouraging sentences for the expectant mother. */

@@ -6,7 +6,7 @@ import type { PreferenceStore } from "../platform/prefs";
 import { readMode } from "../utils/modeFlags";
 import { AnaSayfa } from "./AnaSayfa";
 import { homePageOf } from "./homeOfMode";
-import { EMPTY_DATE_TOAST, pickFormDate, pregnancyFormValues, saveFormValues } from "./nameDateForm";
+import { dateChosen, pickFormDate, pregnancyFormValues, saveFormValues } from "./nameDateForm";
 
 /** The entry page: routes by the mode flags, or shows the first-run form. */
 export const giris = (): Page => ({ name: "giris", createState: () => new _girisState() });
@@ -43,10 +43,7 @@ export class _girisState extends PageState {
   }
 
   onSave(): void {
-    if (this.dateController === "") {
-      this.services.toast.show(EMPTY_DATE_TOAST, { position: "center" });
-      return;
-    }
+    if (!dateChosen(this.services, this.dateController)) return;
     void this.save();
     void this.navigator.push(AnaSayfa());
   }

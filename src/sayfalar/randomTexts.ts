@@ -1,4 +1,5 @@
 import { trackLoad } from "../nav/loads";
+import { loadJsonAsset } from "../platform/assets";
 import { randomIndex, type RandomSource } from "../platform/clock";
 
 type Lists = readonly [turkish: readonly string[], english: readonly string[]];
@@ -53,22 +54,20 @@ export abstract class RandomTexts {
   }
 }
 
-/** One load of the lists for every object of a class: each page makes its own object. */
-export function sharedLists(load: () => Promise<Lists>): () => Promise<Lists> {
+type JsonAddress = () => Promise<{ default: string }>;
+
+/**
+ * One load of a class's two lists, from the shipped JSON files whose
+ * addresses are given, for every object of the class: each page makes its
+ * own object. After a failed load the next object tries again.
+ */
+export function sharedLists(turkish: JsonAddress, english: JsonAddress): () => Promise<Lists> {
   let lists: Promise<Lists> | null = null;
   return () => {
     if (!lists) {
-      lists = load();
+      lists = Promise.all([loadJsonAsset(turkish()), loadJsonAsset(english())]).then(([tr, en]) => [tr.default as string[], en.default as string[]]);
       lists.catch(() => (lists = null));
     }
     return lists;
   };
-}
-
-export async function loadLists(
-  turkish: () => Promise<{ default: unknown }>,
-  english: () => Promise<{ default: unknown }>,
-): Promise<Lists> {
-  const [tr, en] = await Promise.all([turkish(), english()]);
-  return [tr.default as string[], en.default as string[]];
 }

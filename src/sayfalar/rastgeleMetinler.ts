@@ -1,12 +1,9 @@
 import type { RandomSource } from "../platform/clock";
-import { loadLists, RandomTexts, sharedLists } from "./randomTexts";
-import { loadJsonAsset } from "../platform/assets";
+import { RandomTexts, sharedLists } from "./randomTexts";
 
-const lists = sharedLists(() =>
-  loadLists(
-    () => loadJsonAsset(import("./rastgeleMetinler.tr.json?url")),
-    () => loadJsonAsset(import("./rastgeleMetinler.en.json?url")),
-  ),
+const lists = sharedLists(
+  () => import("./rastgeleMetinler.tr.json?url"),
+  () => import("./rastgeleMetinler.en.json?url"),
 );
 
 /** Tips on pregnancy, the newborn and the first years. */

@@ -17,8 +17,7 @@ import PublicIcon from "@mui/icons-material/Public";
 import StarIcon from "@mui/icons-material/Star";
 import { Fragment, useId, type ReactNode } from "react";
 import { main1 } from "../main";
-import type { Frame, LanguageCode } from "../nav/frame";
-import type { Navigator } from "../nav/navigator";
+import type { LanguageCode } from "../nav/frame";
 import type { Page } from "../nav/page";
 import type { PreferenceStore } from "../platform/prefs";
 import type { Services } from "../platform/services";
@@ -29,7 +28,7 @@ import { storeListingUrl } from "../utils/storeListing";
 import { showAlertDialog } from "../widgets/mui/dialogs";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { PageAppBar } from "../widgets/plain/PageAppBar";
-import { showRatingDialog, type RatingAnswer } from "../widgets/mui/RatingDialog";
+import { showRatingDialog } from "../widgets/mui/RatingDialog";
 
 /** The rows' icon colours. */
 export const TileColors = {
@@ -44,7 +43,7 @@ export const TileColors = {
 } as const;
 
 /** From this many stars on, a rating leads to the store listing. */
-export const STORE_RATING_THRESHOLD = 4;
+const STORE_RATING_THRESHOLD = 4;
 
 type Pair = { readonly tr: string; readonly en: string };
 
@@ -79,7 +78,7 @@ export abstract class SettingsScreenState extends MuiPageState {
   }
 
   async _loadPrefs(): Promise<void> {
-    const prefs = await _SettingScreenState._store(this.services);
+    const prefs = await this.services.prefs.getInstance();
     this.prefs = prefs;
     if (!this.mounted) return;
     this.setState(() => {
@@ -88,13 +87,34 @@ export abstract class SettingsScreenState extends MuiPageState {
     });
   }
 
+  /**
+   * Stores the chosen language, waits until it is stored, then restarts. A
+   * failed write is logged: the open store already holds the code, so the
+   * restart still comes up in the chosen language.
+   */
   async _changeLanguage(code: LanguageCode): Promise<void> {
-    await _SettingScreenState._saveLanguage(this.services, code);
+    const prefs = await this.services.prefs.getInstance();
+    try {
+      await prefs.setString(PrefKeys.languageCode, code);
+    } catch (e) {
+      this.services.log.error("Dil kodu yazılamadı", e);
+    }
     if (this.mounted) void this.navigator.pushReplacement(main1());
   }
 
+  /** The language dialog; closed by a tap outside, it changes nothing. */
   async _onLanguageRow(): Promise<void> {
-    const code = await _SettingScreenState._showLanguageDialog(this.navigator, this.frame);
+    const tr = this.frame.isTurkish;
+    const code = await showAlertDialog<LanguageCode>(this.navigator, this.frame, {
+      title: tr ? "Dil Seçimi" : "Language Selection",
+      content: tr ? "Lütfen bir dil seçin" : "Please select a language",
+      animation: "scale",
+      wideButtons: true,
+      buttons: [
+        { label: "English", value: "en" },
+        { label: tr ? "Türkçe" : "Turkish", value: "tr" },
+      ],
+    });
     if (code) await this._changeLanguage(code);
   }
 
@@ -109,52 +129,92 @@ export abstract class SettingsScreenState extends MuiPageState {
     });
     if (!ok || !this.mounted) return;
     // Only the flags change: the names, the dates and the baby's keys stay for the next switch.
-    const prefs = this.prefs ?? (await _SettingScreenState._store(this.services));
+    const prefs = this.prefs ?? (await this.services.prefs.getInstance());
     writeModeFlags(prefs, row.flags[0], row.flags[1], (e) => this.services.log.error("Mod yazılamadı", e));
     void this.navigator.pushReplacement(row.next());
   }
 
+  /** The forum switch: redrawn at once, written without waiting. */
   _onForumSwitch(on: boolean): void {
     this.setState(() => (this.forumOn = on));
-    _SettingScreenState._saveForum(this.services, this.prefs, on);
+    this.services.prefs
+      .getInstance()
+      .then((p) => p.setBool(PrefKeys.forum, on))
+      .catch((e: unknown) => this.services.log.error("forum yazılamadı", e));
   }
 
+  /** The star-rating dialog, starting at 4 stars; a good rating goes on to the store listing. */
   async _onRatingRow(): Promise<void> {
-    const answer = await _SettingScreenState._showRatingDialog(this.navigator, this.frame);
-    if (_SettingScreenState._leadsToStore(answer)) await _SettingScreenState._launchStoreUrl(this.services);
+    const tr = this.frame.isTurkish;
+    const answer = await showRatingDialog(this.navigator, this.frame, {
+      picture: "assets/images/gebi.png",
+      title: tr ? "Uygulamayı beğendiniz mi?" : "Do you like the app?",
+      message: tr ? "Yıldız vererek puanlayınız" : "Please rate us with stars",
+      initialRating: 4,
+      submitLabel: tr ? "Gönder" : "Send",
+      starsLabel: tr ? "Puan" : "Rating",
+    });
+    if (typeof answer === "object" && answer.rating >= STORE_RATING_THRESHOLD) await _SettingScreenState._launchStoreUrl(this.services);
   }
 
   build() {
     const tr = this.frame.isTurkish;
-    const S = _SettingScreenState;
+    const tile = _SettingScreenState._buildSettingsTile;
     const mode = this.modeRow;
     const rows: ReactNode[] = [
-      S._buildSettingsTile(<LanguageIcon />, TileColors.blueAccent, () => void this._onLanguageRow(), tr ? "Dil" : "Language", {
+      tile(<LanguageIcon />, TileColors.blueAccent, () => void this._onLanguageRow(), tr ? "Dil" : "Language", {
         subtitle: tr ? "Dil Seçiniz" : "Choose Language",
       }),
-      S._buildSettingsTile(mode.icon, mode.color, () => void this._onModeRow(), tr ? mode.title.tr : mode.title.en),
-      S._buildSettingsTile(
+      tile(mode.icon, mode.color, () => void this._onModeRow(), tr ? mode.title.tr : mode.title.en),
+      tile(
         <DateRangeIcon />,
         TileColors.orangeAccent,
         () => void this.navigator.pushReplacement(this.nameDatePage()),
         tr ? "Tarih ve İsim Güncelle" : "Update Date & Name",
       ),
-      this.frame.localeIsTurkish && S._buildForumTile(this.forumOn, (on) => this._onForumSwitch(on)),
-      S._buildSettingsTile(<PublicIcon />, TileColors.darkBlue, () => void S._launchWebsite(this.services), tr ? "Instagram'dan Takip Et" : "Follow on Instagram"),
-      S._buildSettingsTile(<StarIcon />, TileColors.deepPurple, () => void this._onRatingRow(), tr ? "Uygulamaya Puan Ver" : "Rate the App"),
-      S._buildSettingsTile(
+      // The forum row (Turkish only): a row of the same look with a switch at its end.
+      this.frame.localeIsTurkish && (
+        <SwitchTile
+          icon={<ForumIcon />}
+          color={TileColors.green}
+          title="Forumdan Son Soruları Göster"
+          subtitle="Açıp kapatabilirsiniz"
+          on={this.forumOn}
+          onChange={(on) => this._onForumSwitch(on)}
+        />
+      ),
+      tile(<PublicIcon />, TileColors.darkBlue, () => void _SettingScreenState._launchWebsite(this.services), tr ? "Instagram'dan Takip Et" : "Follow on Instagram"),
+      tile(<StarIcon />, TileColors.deepPurple, () => void this._onRatingRow(), tr ? "Uygulamaya Puan Ver" : "Rate the App"),
+      tile(
         <BugReportIcon />,
         TileColors.deepOrange,
         () => void this.navigator.push(ErrorReportPage(this.services.settings.supportEmail)),
         tr ? "Hata Bildir" : "Report a Bug",
       ),
     ];
-    return S._buildSettingsPage({
-      isTurkish: tr,
-      userName: this.userName,
-      onBack: () => void this.navigator.pushReplacement(main1()),
-      rows,
-    });
+    // The app bar with its back arrow, the header with the name, then the rows, each with its divider.
+    return (
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
+        <PageAppBar title={tr ? "Ayarlar" : "Settings"} isTurkish={tr} onBack={() => void this.navigator.pushReplacement(main1())} />
+        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: 2, p: 2 }}>
+            <Avatar src="assets/images/res3.png" alt="" sx={{ width: 56, height: 56 }} />
+            <Typography component="p" sx={{ fontWeight: 700, fontSize: 18, whiteSpace: "pre-wrap" }} data-testid="settings-name">
+              {this.userName}
+            </Typography>
+          </Box>
+          <Divider />
+          <List component="div" disablePadding>
+            {rows.filter(Boolean).map((row, i) => (
+              <Fragment key={i}>
+                {row}
+                <Divider sx={{ mx: 2, borderBottomWidth: 0.8, borderColor: "grey.400" }} />
+              </Fragment>
+            ))}
+          </List>
+        </Box>
+      </Box>
+    );
   }
 }
 
@@ -173,33 +233,7 @@ export class _SettingScreenState extends SettingsScreenState {
     return ayar();
   }
 
-  // --- the row builder, the launchers and the dialogs, which other pages use too ---
-
-  /** The page: the app bar with its back arrow, the header with the name, then the rows, each with its divider. */
-  static _buildSettingsPage(p: { isTurkish: boolean; userName: string; onBack: () => void; rows: readonly ReactNode[] }): ReactNode {
-    return (
-      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
-        <PageAppBar title={p.isTurkish ? "Ayarlar" : "Settings"} isTurkish={p.isTurkish} onBack={p.onBack} />
-        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: 2, p: 2 }}>
-            <Avatar src="assets/images/res3.png" alt="" sx={{ width: 56, height: 56 }} />
-            <Typography component="p" sx={{ fontWeight: 700, fontSize: 18, whiteSpace: "pre-wrap" }} data-testid="settings-name">
-              {p.userName}
-            </Typography>
-          </Box>
-          <Divider />
-          <List component="div" disablePadding>
-            {p.rows.filter(Boolean).map((row, i) => (
-              <Fragment key={i}>
-                {row}
-                <Divider sx={{ mx: 2, borderBottomWidth: 0.8, borderColor: "grey.400" }} />
-              </Fragment>
-            ))}
-          </List>
-        </Box>
-      </Box>
-    );
-  }
+  // --- the row builder and the launchers, which both settings pages use ---
 
   /** One row of the settings list: the icon in its colour, the title, an optional subtitle. */
   static _buildSettingsTile(icon: ReactNode, color: string, onTap: () => void, title: string, options: { subtitle?: string } = {}): ReactNode {
@@ -211,11 +245,6 @@ export class _SettingScreenState extends SettingsScreenState {
     );
   }
 
-  /** The forum row (Turkish only): a row of the same look with a switch at its end. */
-  static _buildForumTile(on: boolean, onChange: (on: boolean) => void): ReactNode {
-    return <SwitchTile icon={<ForumIcon />} color={TileColors.green} title="Forumdan Son Soruları Göster" subtitle="Açıp kapatabilirsiniz" on={on} onChange={onChange} />;
-  }
-
   /** Opens the social page; the snack bar "Could not launch …" when it cannot be opened. */
   static async _launchWebsite(services: Services): Promise<void> {
     await launchOrSay(services, services.settings.socialPageUrl, true);
@@ -224,66 +253,6 @@ export class _SettingScreenState extends SettingsScreenState {
   /** Opens the app's store listing; the snack bar "Could not launch …" when it cannot be opened. */
   static async _launchStoreUrl(services: Services): Promise<void> {
     await launchOrSay(services, storeListingUrl(services.settings.storeAppId), false);
-  }
-
-  /** The language dialog: answers the chosen code, or nothing when closed by a tap outside. */
-  static _showLanguageDialog(navigator: Navigator, frame: Frame): Promise<"en" | "tr" | undefined> {
-    const tr = frame.isTurkish;
-    return showAlertDialog<"en" | "tr">(navigator, frame, {
-      title: tr ? "Dil Seçimi" : "Language Selection",
-      content: tr ? "Lütfen bir dil seçin" : "Please select a language",
-      animation: "scale",
-      wideButtons: true,
-      buttons: [
-        { label: "English", value: "en" },
-        { label: tr ? "Türkçe" : "Turkish", value: "tr" },
-      ],
-    });
-  }
-
-  /** The settings pages' star-rating dialog, starting at 4 stars. */
-  static _showRatingDialog(navigator: Navigator, frame: Frame): Promise<RatingAnswer> {
-    const tr = frame.isTurkish;
-    return showRatingDialog(navigator, frame, {
-      picture: "assets/images/gebi.png",
-      title: tr ? "Uygulamayı beğendiniz mi?" : "Do you like the app?",
-      message: tr ? "Yıldız vererek puanlayınız" : "Please rate us with stars",
-      initialRating: 4,
-      submitLabel: tr ? "Gönder" : "Send",
-      starsLabel: tr ? "Puan" : "Rating",
-    });
-  }
-
-  /** Whether a rating dialog's answer sends the user on to the store listing. */
-  static _leadsToStore(answer: RatingAnswer): boolean {
-    return typeof answer === "object" && answer.rating >= STORE_RATING_THRESHOLD;
-  }
-
-  /**
-   * Stores the chosen language and waits until it is stored. A failed write is
-   * logged: the open store already holds the code, so the restart that follows
-   * still comes up in the chosen language.
-   */
-  static async _saveLanguage(services: Services, code: LanguageCode): Promise<void> {
-    const prefs = await _SettingScreenState._store(services);
-    try {
-      await prefs.setString(PrefKeys.languageCode, code);
-    } catch (e) {
-      services.log.error("Dil kodu yazılamadı", e);
-    }
-  }
-
-  /** Writes the forum switch without waiting for it. */
-  static _saveForum(services: Services, prefs: PreferenceStore | null, on: boolean): void {
-    const onError = (e: unknown) => services.log.error("forum yazılamadı", e);
-    void (prefs ? Promise.resolve(prefs) : _SettingScreenState._store(services))
-      .then((p) => p.setBool(PrefKeys.forum, on))
-      .catch(onError);
-  }
-
-  static _store(services: Services): Promise<PreferenceStore> {
-    const opened = services.prefs.openedStore;
-    return opened ? Promise.resolve(opened) : services.prefs.getInstance();
   }
 }
 

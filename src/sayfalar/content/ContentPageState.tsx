@@ -1,17 +1,14 @@
 import type { ReactNode } from "react";
+import { PageState } from "../../nav/page";
 import type { PreferenceStore } from "../../platform/prefs";
 import { PrefKeys } from "../../utils/keys";
 import type { Language, LanguageTables } from "../../utils/languageTables";
-
-/** Texts a page holds while it is open. */
-export interface HeldTexts {
-  loaded: Promise<void>;
-  release(): void;
-}
-import { PageState } from "../../nav/page";
 import { AnaSayfa } from "../AnaSayfa";
 import { daysSince, rowOf, stepIndex } from "./contentIndex";
 import { ReadingPage, type ReadingPageProps } from "./ReadingPage";
+
+/** Texts a page holds while it is open, as a table hands them out. */
+export type HeldTexts = ReturnType<LanguageTables["hold"]>;
 
 /**
  * What the pregnancy reading pages share: they read the last-period date
