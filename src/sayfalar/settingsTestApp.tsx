@@ -17,7 +17,6 @@ export const pages = () => [...document.querySelectorAll("[data-page]")].map((e)
 
 /** The whole app with fakes, and its outer page stack. */
 export async function openApp(options: { stored?: Record<string, PrefValue>; languages?: string[]; services?: FakeServices } = {}) {
-  await import("./NameDateForm");
   const services = options.services ?? fakeServices({ now: NOW, stored: options.stored ?? pregnant, languages: options.languages });
   // Start-up opens the store before the first frame.
   await services.prefs.getInstance();

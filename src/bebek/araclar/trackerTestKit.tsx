@@ -8,7 +8,6 @@ import { fakeServices, type FakeOptions } from "../../testing/fakes";
 import { settle } from "../../testing/settle";
 
 export async function openTracker<S extends PageState>(page: () => Page, options: FakeOptions = {}) {
-  await import("../../sayfalar/NameDateForm");
   const services = fakeServices(options);
   let navigator: Navigator | null = null;
   const view = render(<AppFrame services={services} outermost onNavigator={(n) => (navigator = n ?? navigator)} />);
