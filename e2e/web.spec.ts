@@ -95,9 +95,11 @@ test.describe("the home page's site sections", () => {
     await forum.getByRole("link", { name: "İlk soru" }).click();
     await expect(page.locator("[data-page=WebViewApp] iframe")).toHaveAttribute("src", `${SITE}/threads/ilk-soru/`);
     await expect(page.frameLocator('[title="Web sayfası"]').getByRole("heading", { name: "Konu" })).toBeVisible();
-    await page.goBack();
+    // The app bar's arrow, not the browser's back: the forum's own step into the thread may
+    // stand in the browser's history above the app's.
+    await page.getByRole("button", { name: "Geri" }).click();
     await expect(page.getByText("13.Hafta")).toBeVisible();
-    // The home page was redrawn when uncovered: its forum starts from its page again.
+    // A new home page: its forum starts from its page again.
     await expect(page.frameLocator('[title="Forum soruları"]').getByRole("heading")).toBeVisible();
   });
 });

@@ -39,8 +39,8 @@ function thumbnail(name) {
 // be followed, the page being left), as the app's web view asks.
 const REPORT =
   "<script>addEventListener('click',function(e){var a=e.target.closest&&e.target.closest('a');" +
-  "if(a&&a.href)parent.postMessage({webview:'navigation',url:a.href},'*')});" +
-  "addEventListener('pagehide',function(){parent.postMessage({webview:'started'},'*')});</script>";
+  "if(a&&a.href)parent.postMessage({webview:'navigation',url:a.href,frame:window.name},'*')});" +
+  "addEventListener('pagehide',function(){parent.postMessage({webview:'started',frame:window.name},'*')});</script>";
 
 // The link to another site leads to another loopback address, which the app's
 // frames may not show: the browser never asks it for anything.

@@ -5,7 +5,7 @@ import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from "rea
 // another origin does inside itself stays hidden from the app: each finished
 // load is reported, but the start of a navigation inside it, and where it
 // goes, are seen only when the framed page itself reports them (see
-// FRAME_REPORT below); otherwise they are not seen at all.
+// FrameReport below); otherwise they are not seen at all.
 
 export interface WebViewHooks {
   /** A navigation the app can see, before it goes ahead (it always does). */
@@ -18,8 +18,11 @@ export interface WebViewHooks {
  * What a framed page of the loaded origin may post to its parent, to let the
  * app see its own navigations: `{ webview: "navigation", url }` when a link
  * is about to be followed, `{ webview: "started" }` when the page unloads.
+ * `frame` is the page's `window.name`: a report the browser delivers after
+ * the page is already gone comes with no source window, and only this name
+ * then tells which frame sent it.
  */
-export type FrameReport = { webview: "navigation"; url: string } | { webview: "started" };
+export type FrameReport = ({ webview: "navigation"; url: string } | { webview: "started" }) & { frame?: string };
 
 export class WebViewController {
   private address: string | null = null;
@@ -97,16 +100,28 @@ function originOf(url: string | null): string | null {
   }
 }
 
+let framesNamed = 0;
+
+/** Whether a report came from this frame: its window, or, once that is gone, its name. */
+function isFromFrame(e: MessageEvent, frame: HTMLIFrameElement | null, name: string): boolean {
+  if (frame === null) return false;
+  if (e.source !== null) return e.source === frame.contentWindow;
+  const data: unknown = e.data;
+  return typeof data === "object" && data !== null && (data as { frame?: unknown }).frame === name;
+}
+
 export function WebView({ controller, title, style }: WebViewProps) {
   const generation = useSyncExternalStore(controller.subscribe, () => controller.loadCount);
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const name = useRef<string>("");
+  if (name.current === "") name.current = `webview-${++framesNamed}`;
   const url = controller.url;
 
   useEffect(() => {
     const origin = originOf(url);
     const onMessage = (e: MessageEvent) => {
-      // Only the frame's own window, and only the origin the app loaded, may report.
-      if (e.source !== frame.current?.contentWindow || e.origin !== origin) return;
+      // Only this frame, and only the origin the app loaded, may report.
+      if (e.origin !== origin || !isFromFrame(e, frame.current, name.current)) return;
       controller.receive(e.data);
     };
     window.addEventListener("message", onMessage);
@@ -120,6 +135,7 @@ export function WebView({ controller, title, style }: WebViewProps) {
       key={generation}
       src={url}
       title={title}
+      name={name.current}
       sandbox={SANDBOX}
       referrerPolicy="strict-origin-when-cross-origin"
       allow="fullscreen"

@@ -126,6 +126,22 @@ describe("the in-app web page", () => {
     expect(services.launcher.launched).toEqual(["https://other.example/kampanya"]);
   });
 
+  // The browser may deliver a report after the page that sent it is gone: then it has no
+  // source window, and only the frame's name tells whose it is.
+  it.each([
+    ["its own frame's name", (f: HTMLIFrameElement) => f.name, true],
+    ["another frame's name", () => "webview-0", false],
+    ["no name", () => undefined, false],
+  ])("takes a report without a source window only with %s", async (_, nameOf, taken) => {
+    await openSite();
+    const shown = frame()!;
+    fireEvent.load(shown);
+    const data = { webview: "navigation", url: "https://other.example/kampanya", frame: nameOf(shown) };
+    window.dispatchEvent(new MessageEvent("message", { data, origin: "https://site.example", source: null }));
+    await settle();
+    expect(screen.queryByRole("status") !== null).toBe(taken);
+  });
+
   it("offers the browser for a page of another site, which its frames cannot show", async () => {
     const { services } = await openPage("https://other.example/sayfa");
     expect(frame()).toBeNull();
