@@ -183,6 +183,29 @@ test.describe("the name-and-date page", () => {
     await expect(page.getByTestId("mother-name")).toHaveText("Elif");
   });
 
+  test.describe("on a Turkish phone", () => {
+    test.use({ locale: "tr-TR" });
+
+    test("speaks Turkish, and a corrected name shows on the home page and stays", async ({ page }) => {
+      await start(page, pregnant);
+      await expect(page.getByText("13.Hafta")).toBeVisible();
+      await openSettings(page, "Ayarlar");
+      await page.getByRole("button", { name: "Tarih ve İsim Güncelle" }).click();
+      await expect(page.getByLabel("İsminizi Giriniz")).toHaveValue("Ayşe");
+      await expect(page.getByLabel("Son Adet Tarihinizi Giriniz")).toHaveValue("2026-09-14");
+      await expectAccessible(page);
+
+      await page.getByLabel("İsminizi Giriniz").fill("Elif");
+      await page.getByRole("button", { name: "Save" }).click();
+      await expect(page.getByText("13.Hafta")).toBeVisible();
+      await expect(page.getByTestId("mother-name")).toHaveText("Elif");
+      await expect(page.getByRole("status")).toHaveText("Kayıt başarılı.");
+      await page.reload();
+      await expect(page.getByTestId("mother-name")).toHaveText("Elif");
+      expect(await stored(page, "sat")).toBe("s:2026-09-14");
+    });
+  });
+
   test("İptal opens the home page unchanged", async ({ page }) => {
     await start(page, pregnant);
     await openSettings(page);
