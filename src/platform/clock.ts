@@ -5,6 +5,8 @@ export interface Clock {
   clearTimeout(id: number): void;
   setInterval(fn: () => void, ms: number): number;
   clearInterval(id: number): void;
+  /** Runs `fn` once the frame now being drawn is on the screen. */
+  afterPaint(fn: () => void): void;
 }
 
 export interface RandomSource {
@@ -18,6 +20,8 @@ export const systemClock: Clock = {
   clearTimeout: (id) => window.clearTimeout(id),
   setInterval: (fn, ms) => window.setInterval(fn, ms),
   clearInterval: (id) => window.clearInterval(id),
+  // The frame's callbacks run before it paints; a task queued from them runs after.
+  afterPaint: (fn) => void window.requestAnimationFrame(() => window.setTimeout(fn, 0)),
 };
 
 export const systemRandom: RandomSource = { next: () => Math.random() };

@@ -27,7 +27,7 @@ import { PrefKeys } from "../utils/keys";
 import { writeModeFlags } from "../utils/modeFlags";
 import { Pending } from "../utils/pending";
 import { MainBottomBar } from "../widgets/MainBottomBar";
-import { ScrollList, ScrollMemory } from "../widgets/plain";
+import { AfterPaint, PaintMemory, ScrollList, ScrollMemory } from "../widgets/plain";
 import { Album, fetchAlbum, postsUrl } from "./album";
 import { BlogPosts } from "./anasayfa/BlogPosts";
 import { DueDateCard, Greeting, NameRow, SizeCard, WeekCard } from "./anasayfa/CalendarCards";
@@ -100,6 +100,8 @@ export class _AnaSayfaState extends PageState {
   liked = false;
   /** Where the list stood, so that a covered page comes back there. */
   readonly scroll = new ScrollMemory();
+  /** The sections below the first screen: drawn once the week is on the screen. */
+  readonly belowFirstScreen = new PaintMemory();
 
   get roundedWeek(): number {
     return roundHalfAwayFromZero(this.hafta);
@@ -314,30 +316,32 @@ export class _AnaSayfaState extends PageState {
             onPicture={() => void this.navigator.push(gundetayi())}
           />
           <SizeCard meyve={this.meyve} buyukluk={this.buyukluk} />
-          <BabyMessageCard day={this.dayIndex} frame={this.frame} />
-          <MoodCard
-            isTurkish={tr}
-            roundedWeek={this.roundedWeek}
-            onChoose={(mood) => void this.onMoodChosen(mood)}
-            onOpenTracker={() => void this.navigator.push(MoodTrackerPage(this.roundedWeek))}
-          />
-          <ZodiacCard dueDateText={this.dogumzamani} frame={this.frame} navigator={this.navigator} />
-          <DueDateCard isTurkish={tr} dogumzamani={this.dogumzamani} kilo={this.kilo} boy={this.boy} />
-          {turkish && <ShortVideoListView siteBaseUrl={this.services.settings.siteBaseUrl} navigator={this.navigator} isTurkish={tr} />}
-          <SentenceCard sentence={this.sentence} />
-          <ContentTiles isTurkish={tr} onOpen={(tile) => this.openTile(tile)} />
-          {this.showWaterOnHomepage && (
-            <WaterCard isTurkish={tr} goal={this.waterDailyGoal} today={this.currentDailyWaterIntake} onOpen={() => void this.openWaterTracker()} />
-          )}
-          {turkish && this.containerState && (
-            <FollowCard onOpen={() => void _launchWebsite(this.services)} onClose={() => this.closeFollowCard()} />
-          )}
-          {turkish && <BlogPosts posts={this.posts} onOpen={(album) => void this.navigator.push(blogdetail(album))} />}
-          <LikeRow tip={this.tip} liked={this.liked} isTurkish={tr} onChange={(liked) => this.onLikeChanged(liked)} />
-          <TipCard tip={this.tip} />
-          {this.forumShown && this.controller && (
-            <ForumWindow controller={this.controller} address={this.services.settings.siteBaseUrl + "/pages/test/"} isTurkish={tr} />
-          )}
+          <AfterPaint clock={this.services.clock} memory={this.belowFirstScreen}>
+            <BabyMessageCard day={this.dayIndex} frame={this.frame} />
+            <MoodCard
+              isTurkish={tr}
+              roundedWeek={this.roundedWeek}
+              onChoose={(mood) => void this.onMoodChosen(mood)}
+              onOpenTracker={() => void this.navigator.push(MoodTrackerPage(this.roundedWeek))}
+            />
+            <ZodiacCard dueDateText={this.dogumzamani} frame={this.frame} navigator={this.navigator} />
+            <DueDateCard isTurkish={tr} dogumzamani={this.dogumzamani} kilo={this.kilo} boy={this.boy} />
+            {turkish && <ShortVideoListView siteBaseUrl={this.services.settings.siteBaseUrl} navigator={this.navigator} isTurkish={tr} />}
+            <SentenceCard sentence={this.sentence} />
+            <ContentTiles isTurkish={tr} onOpen={(tile) => this.openTile(tile)} />
+            {this.showWaterOnHomepage && (
+              <WaterCard isTurkish={tr} goal={this.waterDailyGoal} today={this.currentDailyWaterIntake} onOpen={() => void this.openWaterTracker()} />
+            )}
+            {turkish && this.containerState && (
+              <FollowCard onOpen={() => void _launchWebsite(this.services)} onClose={() => this.closeFollowCard()} />
+            )}
+            {turkish && <BlogPosts posts={this.posts} onOpen={(album) => void this.navigator.push(blogdetail(album))} />}
+            <LikeRow tip={this.tip} liked={this.liked} isTurkish={tr} onChange={(liked) => this.onLikeChanged(liked)} />
+            <TipCard tip={this.tip} />
+            {this.forumShown && this.controller && (
+              <ForumWindow controller={this.controller} address={this.services.settings.siteBaseUrl + "/pages/test/"} isTurkish={tr} />
+            )}
+          </AfterPaint>
         </ScrollList>
         <MainBottomBar active={this.bottomTab} height={50} isTurkish={tr} onTap={(i) => this.onBottomTab(i)} />
       </div>

@@ -46,6 +46,11 @@ export class FakeClock implements Clock {
     this.timers.delete(id);
   }
 
+  /** There is no screen: at once, as soon as the code that asked is done. */
+  afterPaint(fn: () => void): void {
+    queueMicrotask(fn);
+  }
+
   /** Moves time on, running every timer that falls due, in order. */
   advance(ms: number): void {
     const end = this.current.getTime() + ms;

@@ -7,6 +7,7 @@ export { Card } from "./Card";
 export { Divider } from "./Divider";
 export { Icon, type IconName } from "./Icon";
 export { IconButton } from "./IconButton";
+export { AfterPaint, PaintMemory } from "./AfterPaint";
 export { ScrollList, ScrollMemory } from "./ScrollList";
 export { Spinner } from "./Spinner";
 export { Tappable } from "./Tappable";
