@@ -53,7 +53,7 @@ test.describe("baby mode", () => {
     expect(await stored(page, "bebeklogin")).toBe("i:1");
     expect(await stored(page, "bebekkayit")).toBe("i:1");
     expect(await stored(page, "login")).toBe("i:0");
-    expect(await brokenImages(page)).toEqual([]);
+    await expect.poll(() => brokenImages(page)).toEqual([]);
     await expectAccessible(page);
 
     await page.reload();
@@ -111,7 +111,7 @@ test.describe("baby mode", () => {
 
     await page.reload();
     await expect(page.getByTestId("baby-photo")).toBeVisible();
-    expect(await brokenImages(page)).toEqual([]);
+    await expect.poll(() => brokenImages(page)).toEqual([]);
   });
 
   test("a stored photo that cannot be read shows the camera icon", async ({ page }) => {
@@ -262,7 +262,7 @@ test.describe("baby mode", () => {
       await expect(page.getByTestId("forum-window")).toBeVisible();
       expect(await squeezed(page)).toEqual([]);
       expect(await page.getByTestId("forum-window").evaluate((e) => e.clientHeight)).toBe(400);
-      expect(await brokenImages(page)).toEqual([]);
+      await expect.poll(() => brokenImages(page)).toEqual([]);
       await expectAccessible(page);
     });
   });

@@ -28,7 +28,7 @@ export async function start(page: Page, stored: Stored = {}): Promise<void> {
   await page.goto("/");
 }
 
-/** The pictures on screen that did not load. */
+/** The pictures on screen that did not load; poll it, since a page swaps a failed picture for its stand-in a moment later. */
 export async function brokenImages(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.images].filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.getAttribute("src") ?? ""),

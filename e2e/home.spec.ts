@@ -33,7 +33,7 @@ test.describe("the home page's cards", () => {
     const heart = await page.getByRole("button", { name: "Like this tip" }).boundingBox();
     const tip = await page.getByTestId("tip-card").boundingBox();
     expect(heart!.y).toBeLessThan(tip!.y);
-    expect(await brokenImages(page)).toEqual([]);
+    await expect.poll(() => brokenImages(page)).toEqual([]);
     await expectAccessible(page);
   });
 

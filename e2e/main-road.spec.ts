@@ -21,7 +21,7 @@ test.describe("first run", () => {
     await expect(page.getByText("Good Morning ❤️")).toBeVisible();
     await expect(page.getByTestId("mother-name")).toHaveText("Ayşe");
     expect(await stored(page, "sat")).toBe("s:2026-09-14");
-    expect(await brokenImages(page)).toEqual([]);
+    await expect.poll(() => brokenImages(page)).toEqual([]);
     await expectAccessible(page);
 
     await page.reload();

@@ -64,7 +64,7 @@ test.describe("the language chosen in the settings", () => {
         for (const word of c.foreign) expect(texts).not.toContain(word);
         expect(await stored(page, "languageCode")).toBe(`s:${c.code}`);
         await expect(page.locator("html")).toHaveAttribute("lang", c.code);
-        expect(await brokenImages(page)).toEqual([]);
+        await expect.poll(() => brokenImages(page)).toEqual([]);
         await expectAccessible(page);
 
         await page.reload();
@@ -159,7 +159,7 @@ test.describe("the name-and-date page", () => {
     await page.getByRole("button", { name: "Update Date & Name" }).click();
     await expect(page.getByLabel("Enter Your Name")).toHaveValue("Ayşe");
     await expect(page.getByLabel("Enter Last Menstrual Period Date")).toHaveValue("2026-09-14");
-    expect(await brokenImages(page)).toEqual([]);
+    await expect.poll(() => brokenImages(page)).toEqual([]);
     await expectAccessible(page);
 
     await page.getByLabel("Enter Your Name").fill("Elif");
@@ -247,7 +247,7 @@ test.describe("the settings page", () => {
       await page.getByRole("button", { name: "Uygulamaya Puan Ver" }).click();
       const dialog = page.getByRole("dialog", { name: "Uygulamayı beğendiniz mi?" });
       await expect(dialog).toBeVisible();
-      expect(await brokenImages(page)).toEqual([]);
+      await expect.poll(() => brokenImages(page)).toEqual([]);
       await expectAccessible(page);
       await dialog.locator("label").filter({ hasText: "3 Yıldız" }).click();
       await dialog.getByRole("button", { name: "Gönder" }).click();

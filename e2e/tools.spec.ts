@@ -12,7 +12,7 @@ test.describe("the tools", () => {
     await expect(page.getByRole("button", { name: "Kick Counter" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Tools", exact: true })).toHaveAttribute("aria-current", "page");
     await expect(page.locator("main img").first()).toBeVisible();
-    expect(await brokenImages(page)).toEqual([]);
+    await expect.poll(() => brokenImages(page)).toEqual([]);
     await expectAccessible(page);
     // On a shorter phone the hub scrolls, and no card gives up its lines.
     await page.setViewportSize({ width: 360, height: 640 });

@@ -44,7 +44,7 @@ test.describe("the home page's site sections", () => {
     expect((await forum.boundingBox())!.height).toBe(400);
     await expect(page.frameLocator('[title="Forum soruları"]').getByRole("heading", { name: "Forum" })).toBeVisible();
     expect((await forum.locator("iframe").boundingBox())!.height).toBe(2 * 915);
-    expect(await brokenImages(page)).toEqual([]);
+    await expect.poll(() => brokenImages(page)).toEqual([]);
     await expectAccessible(page);
   });
 
