@@ -9,6 +9,16 @@ async function cardOrder(page: Page): Promise<string[]> {
   return page.locator("main [data-testid]").evaluateAll((els) => els.map((e) => e.getAttribute("data-testid")!).filter((id) => id.endsWith("-card")));
 }
 
+
+/**
+ * The tip on screen once the page has settled: every redraw picks a new tip,
+ * and the week's posts arriving redraw the page.
+ */
+async function settledTip(page: Page): Promise<string> {
+  await page.waitForLoadState("networkidle");
+  return (await page.getByTestId("tip-card").textContent())!;
+}
+
 test.describe("the home page's cards", () => {
   test("stand in their places, each with its content", async ({ page }) => {
     await start(page, PREGNANT);
@@ -67,7 +77,7 @@ test.describe("the home page's cards", () => {
 
     test("a liked tip is in the favourites, which ask and delete in Turkish", async ({ page }) => {
       await start(page, PREGNANT);
-      const tip = (await page.getByTestId("tip-card").textContent())!;
+      const tip = await settledTip(page);
       const heart = page.getByRole("button", { name: "Bilgiyi beğen" });
       await heart.click();
       await expect(heart).toHaveAttribute("aria-pressed", "true");
@@ -133,7 +143,7 @@ test.describe("the home page's cards", () => {
 
   test("a liked tip is stored as shown; liking it again after unliking stores it twice; the heart stays red under a covering page", async ({ page }) => {
     await start(page, PREGNANT);
-    const tip = (await page.getByTestId("tip-card").textContent())!;
+    const tip = await settledTip(page);
     const heart = page.getByRole("button", { name: "Like this tip" });
     await heart.click();
     await expect(heart).toHaveAttribute("aria-pressed", "true");
@@ -161,7 +171,7 @@ test.describe("the home page's cards", () => {
 
   test("liked tips reach the favourites through the tools hub's Like tile, where a swipe and a yes delete one copy", async ({ page }) => {
     await start(page, PREGNANT);
-    const tip = (await page.getByTestId("tip-card").textContent())!;
+    const tip = await settledTip(page);
     const heart = page.getByRole("button", { name: "Like this tip" });
     // Like, unlike and like again: two copies of the tip.
     for (const pressed of ["true", "false", "true"]) {
