@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from "react";
+import { useEffect, useId, useRef, useSyncExternalStore, type CSSProperties } from "react";
 
 // A web view: a remote page in a sandboxed frame. The page runs with its own
 // origin, never the app's, and cannot navigate the app. What a frame of
@@ -100,8 +100,6 @@ function originOf(url: string | null): string | null {
   }
 }
 
-let framesNamed = 0;
-
 /** Whether a report came from this frame: its window, or, once that is gone, its name. */
 function isFromFrame(e: MessageEvent, frame: HTMLIFrameElement | null, name: string): boolean {
   if (frame === null) return false;
@@ -113,20 +111,20 @@ function isFromFrame(e: MessageEvent, frame: HTMLIFrameElement | null, name: str
 export function WebView({ controller, title, style }: WebViewProps) {
   const generation = useSyncExternalStore(controller.subscribe, () => controller.loadCount);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const name = useRef<string>("");
-  if (name.current === "") name.current = `webview-${++framesNamed}`;
+  // Unique among the app's frames, and the frame keeps it across its loads.
+  const name = useId();
   const url = controller.url;
 
   useEffect(() => {
     const origin = originOf(url);
     const onMessage = (e: MessageEvent) => {
       // Only this frame, and only the origin the app loaded, may report.
-      if (e.origin !== origin || !isFromFrame(e, frame.current, name.current)) return;
+      if (e.origin !== origin || !isFromFrame(e, frame.current, name)) return;
       controller.receive(e.data);
     };
     window.addEventListener("message", onMessage);
     return () => window.removeEventListener("message", onMessage);
-  }, [controller, url]);
+  }, [controller, url, name]);
 
   if (url === null) return null;
   return (
@@ -135,7 +133,7 @@ export function WebView({ controller, title, style }: WebViewProps) {
       key={generation}
       src={url}
       title={title}
-      name={name.current}
+      name={name}
       sandbox={SANDBOX}
       referrerPolicy="strict-origin-when-cross-origin"
       allow="fullscreen"
