@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fakeServices, RecordingLog, text } from "../testing/fakes";
-import { MoodHistory, MOOD_HISTORY_KEY, saveMoodChoice } from "./moodHistory";
+import { MoodHistory, MOOD_HISTORY_KEY, storeMoodChoice } from "./moodHistory";
 
 const NOW = new Date(2026, 11, 16, 20, 20, 17, 5);
 
@@ -13,7 +13,7 @@ describe("the mood history", () => {
   it("keeps the weeks in the order first chosen, and a new choice in its week's place", async () => {
     const { services, prefs } = await store();
     for (const [week, emoji] of [[12, "😊"], [3, "😴"], [40, "😢"], [3, "🥰"]] as const) {
-      expect(await saveMoodChoice(prefs, services.log, week, { emoji, label: "x" }, NOW)).toBe(true);
+      expect(await storeMoodChoice(prefs, services.log, week, { emoji, label: "x" }, NOW)).not.toBeNull();
     }
     expect(services.backend.data.get(MOOD_HISTORY_KEY)).toBe(
       's:{"12":{"emoji":"😊","label":"x","timestamp":"2026-12-16T20:20:17.005"},' +
@@ -25,7 +25,7 @@ describe("the mood history", () => {
 
   it("keeps a member it cannot read through a later save, and lists only the readable ones", async () => {
     const { services, prefs } = await store('{"5": 7, "6": {"emoji": "😊", "label": "Mutlu", "timestamp": "2026-01-01T10:00:00.000"}}');
-    await saveMoodChoice(prefs, services.log, 7, { emoji: "😢", label: "Sad" }, NOW);
+    await storeMoodChoice(prefs, services.log, 7, { emoji: "😢", label: "Sad" }, NOW);
     const stored = prefs.getString(MOOD_HISTORY_KEY)!;
     expect(stored.startsWith('{"5":7,"6":{"emoji": "😊"')).toBe(true);
     const history = MoodHistory.decode(stored, new RecordingLog())!;
@@ -35,7 +35,7 @@ describe("the mood history", () => {
 
   it.each(["[]", "not json", '"text"', "42"])("stores nothing over %j, which is no JSON object", async (raw) => {
     const { services, prefs } = await store(raw);
-    expect(await saveMoodChoice(prefs, services.log, 7, { emoji: "😢", label: "Sad" }, NOW)).toBe(false);
+    expect(await storeMoodChoice(prefs, services.log, 7, { emoji: "😢", label: "Sad" }, NOW)).toBeNull();
     expect(prefs.getString(MOOD_HISTORY_KEY)).toBe(raw);
   });
 

@@ -117,8 +117,3 @@ export async function storeMoodChoice(
   await prefs.setString(MOOD_HISTORY_KEY, history.encode());
   return history;
 }
-
-/** `storeMoodChoice`, answering only whether the mood was stored. */
-export async function saveMoodChoice(...args: Parameters<typeof storeMoodChoice>): Promise<boolean> {
-  return (await storeMoodChoice(...args)) !== null;
-}

@@ -9,7 +9,7 @@ import type { PreferenceStore } from "../platform/prefs";
 import type { WebViewController } from "../platform/webview";
 import { ZodiacCard } from "../burc/ZodiacCard";
 import { ShortVideoListView } from "../short/ShortVideoListView";
-import { saveMoodChoice } from "../mood/moodHistory";
+import { storeMoodChoice } from "../mood/moodHistory";
 import {
   ayindetayi,
   bebekayar,
@@ -161,7 +161,7 @@ export class _AnaSayfaState extends PageState {
     const label = this.frame.isTurkish ? mood.tr : mood.en;
     try {
       const prefs = await this.services.prefs.getInstance();
-      if (await saveMoodChoice(prefs, this.services.log, week, { emoji: mood.emoji, label }, now)) {
+      if ((await storeMoodChoice(prefs, this.services.log, week, { emoji: mood.emoji, label }, now)) !== null) {
         this.services.snackBar.show(": " + label);
       }
     } catch (e) {
