@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { PNG } from "pngjs";
-import { brokenImages, expectAccessible, pickDay, start, stored } from "./helpers";
+import { expectNoBrokenImages, expectAccessible, pickDay, start, stored } from "./helpers";
 
 // Pregnant since 1 January: past 42 weeks on 16 December, so the home page offers baby mode.
 const overdue = { login: 1, bebeklogin: 0, sat: "2026-01-01", isim: "Ayşe" };
@@ -53,7 +53,7 @@ test.describe("baby mode", () => {
     expect(await stored(page, "bebeklogin")).toBe("i:1");
     expect(await stored(page, "bebekkayit")).toBe("i:1");
     expect(await stored(page, "login")).toBe("i:0");
-    await expect.poll(() => brokenImages(page)).toEqual([]);
+    await expectNoBrokenImages(page);
     await expectAccessible(page);
 
     await page.reload();
@@ -111,7 +111,7 @@ test.describe("baby mode", () => {
 
     await page.reload();
     await expect(page.getByTestId("baby-photo")).toBeVisible();
-    await expect.poll(() => brokenImages(page)).toEqual([]);
+    await expectNoBrokenImages(page);
   });
 
   test("a stored photo that cannot be read shows the camera icon", async ({ page }) => {
@@ -262,7 +262,7 @@ test.describe("baby mode", () => {
       await expect(page.getByTestId("forum-window")).toBeVisible();
       expect(await squeezed(page)).toEqual([]);
       expect(await page.getByTestId("forum-window").evaluate((e) => e.clientHeight)).toBe(400);
-      await expect.poll(() => brokenImages(page)).toEqual([]);
+      await expectNoBrokenImages(page);
       await expectAccessible(page);
     });
   });

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { expect, test, type Page } from "@playwright/test";
 import { faded } from "./fades";
-import { brokenImages, expectAccessible, start } from "./helpers";
+import { expectNoBrokenImages, expectAccessible, start } from "./helpers";
 
 // 2026-09-14 is 93 days before the tests' today: week 13, day 93.
 const PREGNANT = { login: 1, bebeklogin: 0, sat: "2026-09-14", isim: "Ayşe" };
@@ -37,7 +37,7 @@ test("the home page's tiles stand in two rows of equal widths, 140 high", async 
   }
   expect([...first, ...second].map((b) => Math.round(b.height))).toEqual([140, 140, 140, 140, 140]);
   expect(second[0]!.y).toBeGreaterThan(first[0]!.y);
-  await expect.poll(() => brokenImages(page)).toEqual([]);
+  await expectNoBrokenImages(page);
   await expectAccessible(page);
 });
 
@@ -50,7 +50,7 @@ test.describe("the week page", () => {
     await expect(text).toContainText("YOU HAVE A MESSAGE FROM YOUR LITTLE BABY シ ▼");
     await expect(text).toContainText("13 weeks old");
     await expect(page.locator("main img")).toHaveAttribute("src", "assets/images/_13.jpg");
-    await expect.poll(() => brokenImages(page)).toEqual([]);
+    await expectNoBrokenImages(page);
     await expectAccessible(page);
 
     await page.getByRole("button", { name: "Next Week" }).click();
@@ -60,7 +60,7 @@ test.describe("the week page", () => {
     await page.getByRole("button", { name: "Last Week" }).click();
     await expect(title(page)).toHaveText("Details of Week 12");
     await expect(page.locator("main img")).toHaveAttribute("src", "assets/images/_12.jpg");
-    await expect.poll(() => brokenImages(page)).toEqual([]);
+    await expectNoBrokenImages(page);
   });
 
   test("the system back returns to the same home page, the back arrow to a fresh one", async ({ page }) => {
@@ -89,7 +89,7 @@ test.describe("the day page", () => {
     await expect(text).not.toHaveText("");
     const day93 = await text.textContent();
     await expect(page.locator("main img")).toHaveAttribute("src", "assets/images/gun.png");
-    await expect.poll(() => brokenImages(page)).toEqual([]);
+    await expectNoBrokenImages(page);
     await expectAccessible(page);
 
     await page.getByRole("button", { name: "Next Day" }).click();
@@ -144,7 +144,7 @@ test.describe("the month, nutrition and ultrasound pages", () => {
       await openFromHome(page, tile);
       await expect(title(page)).toHaveText(heading);
       await expect(page.locator("main")).toContainText(shown);
-      await expect.poll(() => brokenImages(page)).toEqual([]);
+      await expectNoBrokenImages(page);
       await expectAccessible(page);
     });
   }
@@ -167,7 +167,7 @@ test.describe("on a Turkish phone", () => {
       await page.getByRole("button", { name: tile }).click();
       await expect(title(page)).toHaveText(heading);
       await expect(page.locator("main p")).toContainText(shown);
-      await expect.poll(() => brokenImages(page)).toEqual([]);
+      await expectNoBrokenImages(page);
       await expectAccessible(page);
 
       await page.getByRole("button", { name: next }).click();

@@ -28,11 +28,16 @@ export async function start(page: Page, stored: Stored = {}): Promise<void> {
   await page.goto("/");
 }
 
-/** The pictures on screen that did not load; poll it, since a page swaps a failed picture for its stand-in a moment later. */
-export async function brokenImages(page: Page): Promise<string[]> {
+/** The pictures on screen that did not load. */
+async function brokenImages(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.images].filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.getAttribute("src") ?? ""),
   );
+}
+
+/** No picture on screen stays broken: a page swaps a failed picture for its stand-in a moment later. */
+export async function expectNoBrokenImages(page: Page): Promise<void> {
+  await expect.poll(() => brokenImages(page)).toEqual([]);
 }
 
 /** The page has no serious or critical violation of the WCAG 2 A and AA rules. */

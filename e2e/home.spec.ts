@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { faded } from "./fades";
-import { brokenImages, expectAccessible, start, stored } from "./helpers";
+import { expectNoBrokenImages, expectAccessible, start, stored } from "./helpers";
 
 const PREGNANT = { login: 1, bebeklogin: 0, sat: "2026-09-14", isim: "Ayşe" };
 
@@ -43,7 +43,7 @@ test.describe("the home page's cards", () => {
     const heart = await page.getByRole("button", { name: "Like this tip" }).boundingBox();
     const tip = await page.getByTestId("tip-card").boundingBox();
     expect(heart!.y).toBeLessThan(tip!.y);
-    await expect.poll(() => brokenImages(page)).toEqual([]);
+    await expectNoBrokenImages(page);
     await expectAccessible(page);
   });
 

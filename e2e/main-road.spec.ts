@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { brokenImages, expectAccessible, pickDay, start, stored } from "./helpers";
+import { expectNoBrokenImages, expectAccessible, pickDay, start, stored } from "./helpers";
 
 test.describe("first run", () => {
   test("the form asks for a date, saves, and the home page follows; a reload goes straight home", async ({ page }) => {
@@ -21,7 +21,7 @@ test.describe("first run", () => {
     await expect(page.getByText("Good Morning ❤️")).toBeVisible();
     await expect(page.getByTestId("mother-name")).toHaveText("Ayşe");
     expect(await stored(page, "sat")).toBe("s:2026-09-14");
-    await expect.poll(() => brokenImages(page)).toEqual([]);
+    await expectNoBrokenImages(page);
     await expectAccessible(page);
 
     await page.reload();

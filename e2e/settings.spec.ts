@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { brokenImages, expectAccessible, pickDay, start, stored } from "./helpers";
+import { expectNoBrokenImages, expectAccessible, pickDay, start, stored } from "./helpers";
 
 const pregnant = { login: 1, bebeklogin: 0, sat: "2026-09-14", isim: "Ayşe" };
 
@@ -64,7 +64,7 @@ test.describe("the language chosen in the settings", () => {
         for (const word of c.foreign) expect(texts).not.toContain(word);
         expect(await stored(page, "languageCode")).toBe(`s:${c.code}`);
         await expect(page.locator("html")).toHaveAttribute("lang", c.code);
-        await expect.poll(() => brokenImages(page)).toEqual([]);
+        await expectNoBrokenImages(page);
         await expectAccessible(page);
 
         await page.reload();
@@ -159,7 +159,7 @@ test.describe("the name-and-date page", () => {
     await page.getByRole("button", { name: "Update Date & Name" }).click();
     await expect(page.getByLabel("Enter Your Name")).toHaveValue("Ayşe");
     await expect(page.getByLabel("Enter Last Menstrual Period Date")).toHaveValue("2026-09-14");
-    await expect.poll(() => brokenImages(page)).toEqual([]);
+    await expectNoBrokenImages(page);
     await expectAccessible(page);
 
     await page.getByLabel("Enter Your Name").fill("Elif");
@@ -247,7 +247,7 @@ test.describe("the settings page", () => {
       await page.getByRole("button", { name: "Uygulamaya Puan Ver" }).click();
       const dialog = page.getByRole("dialog", { name: "Uygulamayı beğendiniz mi?" });
       await expect(dialog).toBeVisible();
-      await expect.poll(() => brokenImages(page)).toEqual([]);
+      await expectNoBrokenImages(page);
       await expectAccessible(page);
       await dialog.locator("label").filter({ hasText: "3 Yıldız" }).click();
       await dialog.getByRole("button", { name: "Gönder" }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { brokenImages, expectAccessible, start, stored, TODAY } from "./helpers";
+import { expectNoBrokenImages, expectAccessible, start, stored, TODAY } from "./helpers";
 import { clippedBoxes, openTool, PREGNANT, swipeAway } from "./toolRoads";
 
 const T0 = TODAY.getTime();
@@ -12,7 +12,7 @@ test.describe("the tools", () => {
     await expect(page.getByRole("button", { name: "Kick Counter" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Tools", exact: true })).toHaveAttribute("aria-current", "page");
     await expect(page.locator("main img").first()).toBeVisible();
-    await expect.poll(() => brokenImages(page)).toEqual([]);
+    await expectNoBrokenImages(page);
     await expectAccessible(page);
     // On a shorter phone the hub scrolls, and no card gives up its lines.
     await page.setViewportSize({ width: 360, height: 640 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { SITE_PORT } from "../playwright.config";
-import { brokenImages, expectAccessible, start, stored } from "./helpers";
+import { expectNoBrokenImages, expectAccessible, start, stored } from "./helpers";
 
 // The site's sections of the home page, the blog post page, the short videos
 // and the in-app web page, against the local stand-in of the site.
@@ -44,7 +44,7 @@ test.describe("the home page's site sections", () => {
     expect((await forum.boundingBox())!.height).toBe(400);
     await expect(page.frameLocator('[title="Forum soruları"]').getByRole("heading", { name: "Forum" })).toBeVisible();
     expect((await forum.locator("iframe").boundingBox())!.height).toBe(2 * 915);
-    await expect.poll(() => brokenImages(page)).toEqual([]);
+    await expectNoBrokenImages(page);
     await expectAccessible(page);
   });
 
