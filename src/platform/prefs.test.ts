@@ -80,6 +80,48 @@ describe("the preference store", () => {
     expect(log.errors).toHaveLength(1);
   });
 
+  describe("a write the backend refuses", () => {
+    const refusing = async (entries: Record<string, string>, refused: (key: string, raw: string) => boolean) => {
+      const { backend, store } = load(entries);
+      const original = backend.set.bind(backend);
+      backend.set = async (k, v) => (refused(k, v) ? Promise.reject(new Error("quota")) : original(k, v));
+      return { backend, s: await store };
+    };
+
+    it("leaves the view with what is stored", async () => {
+      const { s } = await refusing({ weights: "s:old" }, (k) => k === "weights");
+      const write = s.setString("weights", "new");
+      expect(s.getString("weights")).toBe("new");
+      await expect(write).rejects.toThrow("quota");
+      expect(s.getString("weights")).toBe("old");
+    });
+
+    it("takes a new key out of the view again", async () => {
+      const { s } = await refusing({}, (k) => k === "tasks");
+      await expect(s.setStringList("tasks", ["a"])).rejects.toThrow();
+      expect(s.containsKey("tasks")).toBe(false);
+    });
+
+    it("keeps a later write that was stored", async () => {
+      const { s, backend } = await refusing({ n: "i:1" }, (_k, raw) => raw === "i:2");
+      const failed = s.setInt("n", 2);
+      const later = s.setInt("n", 3);
+      await expect(failed).rejects.toThrow();
+      await later;
+      expect(s.getInt("n")).toBe(3);
+      expect(backend.data.get("n")).toBe("i:3");
+    });
+
+    it("falls back to the last stored value when a later write fails too", async () => {
+      const { s } = await refusing({ n: "i:1" }, (_k, raw) => raw !== "i:2");
+      await s.setInt("n", 2);
+      const a = s.setInt("n", 3);
+      const b = s.setInt("n", 4);
+      await Promise.allSettled([a, b]);
+      expect(s.getInt("n")).toBe(2);
+    });
+  });
+
   it("is obtained once", async () => {
     const provider = new PreferenceStoreProvider(new MemoryBackend(), new RecordingLog());
     expect(await provider.getInstance()).toBe(await provider.getInstance());

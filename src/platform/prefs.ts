@@ -61,12 +61,18 @@ export function decodePref(raw: string): PrefValue | null {
 
 export class PreferenceStore {
   private queue: Promise<void> = Promise.resolve();
+  // What the backend holds, as far as this store knows: a failed write puts it back in the view.
+  private readonly stored: Map<string, PrefValue>;
+  // The newest write queued for each key; a failed write that is no longer the newest leaves the view alone.
+  private readonly newest = new Map<string, symbol>();
 
   private constructor(
     private readonly backend: PreferenceBackend,
     private readonly view: Map<string, PrefValue>,
     private readonly log: Log,
-  ) {}
+  ) {
+    this.stored = new Map(view);
+  }
 
   static async load(backend: PreferenceBackend, log: Log): Promise<PreferenceStore> {
     const view = new Map<string, PrefValue>();
@@ -122,21 +128,44 @@ export class PreferenceStore {
   }
 
   remove(key: string): Promise<void> {
-    this.view.delete(key);
-    return this.enqueue(key, () => this.backend.remove(key));
+    return this.enqueue(key, null, () => this.backend.remove(key));
   }
 
   private write(key: string, value: PrefValue): Promise<void> {
-    this.view.set(key, value);
     const raw = encodePref(value);
-    return this.enqueue(key, () => this.backend.set(key, raw));
+    return this.enqueue(key, value, () => this.backend.set(key, raw));
   }
 
-  private enqueue(key: string, op: () => Promise<void>): Promise<void> {
-    const result = this.queue.then(op);
+  /**
+   * Shows `value` (null: no value) at once and stores it behind the writes
+   * before it. When storing fails, the view goes back to what is stored, so
+   * that no page goes on reading a value that a reload would not find.
+   */
+  private enqueue(key: string, value: PrefValue | null, op: () => Promise<void>): Promise<void> {
+    const mark = Symbol(key);
+    this.newest.set(key, mark);
+    this.show(this.view, key, value);
+    const result = this.queue.then(op).then(
+      () => {
+        this.show(this.stored, key, value);
+        if (this.newest.get(key) === mark) this.newest.delete(key);
+      },
+      (e: unknown) => {
+        if (this.newest.get(key) === mark) {
+          this.newest.delete(key);
+          this.show(this.view, key, this.stored.get(key) ?? null);
+        }
+        throw e;
+      },
+    );
     // One failed write must not stop the ones behind it; its caller still sees it.
     this.queue = result.catch((e: unknown) => this.log.error(`Tercih yazılamadı: ${key}`, e));
     return result;
+  }
+
+  private show(map: Map<string, PrefValue>, key: string, value: PrefValue | null): void {
+    if (value === null) map.delete(key);
+    else map.set(key, value);
   }
 }
 

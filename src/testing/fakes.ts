@@ -239,3 +239,11 @@ export async function flush(times = 5): Promise<void> {
     await new Promise<void>((r) => setTimeout(r, 0));
   }
 }
+
+/** Makes the fake storage refuse writes (all, or those of the named keys), as a full phone does. */
+export function refuseWrites(services: FakeServices, keys?: readonly string[]): void {
+  const { backend } = services;
+  const set = MemoryBackend.prototype.set;
+  backend.set = (key, value) =>
+    !keys || keys.includes(key) ? Promise.reject(new DOMException("full", "QuotaExceededError")) : set.call(backend, key, value);
+}
