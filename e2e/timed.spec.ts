@@ -47,6 +47,9 @@ async function swipe(page: Page, row: Locator): Promise<void> {
 }
 
 const rows = (page: Page) => page.getByRole("group");
+
+/** The text of the row in the middle of the screen. */
+const rowAt = (page: Page) => page.evaluate(() => document.elementFromPoint(206, 457)?.closest("[role=group]")?.textContent ?? "");
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
 test.describe("the kick counter and the contraction timer", () => {
@@ -130,16 +133,23 @@ test.describe("the kick counter and the contraction timer", () => {
     // Only the rows near the screen are drawn.
     expect(await rows(page).count()).toBeLessThan(100);
 
+    // Keyboard focus walks on past the rows first drawn.
+    await rows(page).first().focus();
+    for (let i = 0; i < 40; i++) await page.keyboard.press("Tab");
+    await expect(page.locator(":focus")).toHaveAccessibleName(`Start Time: ${new Date(T0 - 41 * 10 * MINUTE).toLocaleTimeString("en-GB", { timeZone: "Europe/Istanbul" })}`);
+    await expect(page.locator(":focus")).toBeInViewport();
+
     // Half way down, a tick of the clock leaves the list where the finger put it.
     const column = page.getByRole("main");
     await column.evaluate((e) => e.scrollTo(0, e.scrollHeight / 2));
-    await expect.poll(() => rows(page).first().textContent()).not.toContain("09:50:00");
-    const shown = await rows(page).first().textContent();
+    await expect.poll(() => rowAt(page)).toMatch(/^Start Time: /);
+    const shown = await rowAt(page);
+    expect(shown).not.toContain("09:50:00");
     const at = await column.evaluate((e) => e.scrollTop);
     await page.clock.setFixedTime(T0 + 3000);
     await expect(page.getByText("Elapsed Time: 8 seconds")).toBeAttached();
     expect(await column.evaluate((e) => e.scrollTop)).toBe(at);
-    expect(await rows(page).first().textContent()).toBe(shown);
+    expect(await rowAt(page)).toBe(shown);
 
     // At the bottom: the oldest record, which a swipe deletes.
     await column.evaluate((e) => e.scrollTo(0, e.scrollHeight));
@@ -164,7 +174,7 @@ test.describe("the kick counter and the contraction timer", () => {
     expect(after[1]).toBe(lines[0]);
   });
 
-  test("a full storage: a started period or a contraction is not shown as saved, and the user is told", async ({ page }) => {
+  test("a full storage: a started period and a swiped record are not shown as saved, and the user is told", async ({ page }) => {
     await seedLists(page, { kickList: kickLines(1) });
     await start(page, PREGNANT);
     // From here on the phone's storage takes nothing new.
