@@ -112,4 +112,13 @@ describe("the contraction timer", () => {
     advance(services, 5_000);
     expect(status()).toBe("No contraction records found.");
   });
+
+  it("draws only the first rows of a long history, newest first", async () => {
+    const lines = Array.from({ length: 2_000 }, (_, i) => `${T0 - (i + 1) * 600_000};${40 + (i % 20)}`);
+    await openTool("Contraction Counter", { stored: { tremorCount: int(2_000), tremorList: list(...lines) } });
+    const drawn = recordRows();
+    expect(drawn.length).toBeGreaterThan(3);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[0]).toBe("Contraction Time: 09:50:00Duration of Contraction: 40 secondsLast Contraction: 10 minutes 0 seconds ago");
+  });
 });
