@@ -1,6 +1,7 @@
 // The budgets: first-screen JavaScript, the cold start to the painted week
-// figure against a static page of the same layout, and the JS heap after
-// twenty trips through the home tab and the reading pages.
+// figure against a static page of the same layout, the JS heap after
+// twenty trips through the home tab and the reading pages, and the kick
+// counter with ten thousand stored records: its opening and a tap.
 // Run: npm run bench   (builds the app first; needs Chromium like the browser tests)
 import { execFileSync } from "node:child_process";
 import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
@@ -17,7 +18,7 @@ const DIST = join(ROOT, "dist-e2e");
 const ROUNDS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
 const SITE_PORT = Number(process.env.BENCH_SITE_PORT ?? 4610);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4620);
-const BUDGET = { js: 60 * 1024, start: 2.0, heap: 1.5 };
+const BUDGET = { js: 60 * 1024, start: 2.0, heap: 1.5, kickOpen: 1000, kickTap: 100 };
 
 // A last period 93 days ago in Istanbul: week 13 whatever the day the benchmark runs.
 const lmp = new Date(Date.now() + 3 * 3_600_000 - 93 * 86_400_000).toISOString().slice(0, 10);
@@ -137,6 +138,73 @@ async function heapAfterTrips(browser, url) {
   return { first, after };
 }
 
+const HISTORY = 10_000;
+
+// Ten thousand closed kick periods, newest first, one every ten minutes.
+function kickHistory() {
+  const now = Date.now();
+  const lines = Array.from({ length: HISTORY }, (_, i) => `${now - (i + 1) * 600_000};${30 + (i % 60)};${(i % 9) + 1}`);
+  return { ...SEED, kickList: "l:" + JSON.stringify(lines) };
+}
+
+// What the page shows once a tap has done its work; checked at every frame.
+function installChecks() {
+  const kickPage = () => document.querySelector("[data-page=tekme]");
+  const button = (name) => [...(kickPage()?.querySelectorAll("button") ?? [])].find((b) => b.textContent.trim() === name);
+  window.__checks = {
+    opened: () => !!kickPage()?.querySelector("[role=group]") && button("Start")?.disabled === false,
+    counted: () => kickPage()?.querySelector("[data-testid=kick-count]")?.textContent.includes("1") === true,
+  };
+}
+
+/** Milliseconds from the next tap to the paint of the frame in which `check` first holds. */
+async function timeTap(page, locator, check) {
+  await page.evaluate((name) => {
+    window.__tapTime = new Promise((resolve) => {
+      addEventListener(
+        "click",
+        () => {
+          const t0 = performance.now();
+          const frame = () => {
+            // The frame being drawn shows it; a task queued from here runs once it is painted.
+            if (window.__checks[name]()) setTimeout(() => resolve(performance.now() - t0), 0);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, check);
+  await locator.tap();
+  return page.evaluate(() => window.__tapTime);
+}
+
+// From the hub, the kick counter's tile with ten thousand records stored,
+// then a Kick while its period runs, all at 4x CPU slow-down.
+async function kickCounterTimes(browser, url) {
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  await page.addInitScript(seedStore, kickHistory());
+  await page.addInitScript(installChecks);
+  await page.goto(url);
+  await page.getByRole("button", { name: "Tools", exact: true }).click();
+  const tile = page.getByRole("button", { name: "Kick Counter" });
+  await tile.waitFor();
+  await page.waitForLoadState("networkidle");
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const open = await timeTap(page, tile, "opened");
+  const kick = page.locator("[data-page=tekme]").getByRole("button", { name: "Kick", exact: true });
+  await page.locator("[data-page=tekme]").getByRole("button", { name: "Start", exact: true }).tap();
+  await kick.and(page.locator(":enabled")).waitFor();
+  const tap = await timeTap(page, kick, "counted");
+  const drawn = await page.locator("[data-page=tekme] [role=group]").count();
+  await context.close();
+  if (drawn >= HISTORY) throw new Error(`the kick counter drew all ${drawn} records`);
+  return { open, tap };
+}
+
 execFileSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", "dist-e2e", "--logLevel", "warn"], {
   cwd: ROOT,
   stdio: "inherit",
@@ -160,6 +228,13 @@ try {
   }
   const ratio = median(appTimes) / median(staticTimes);
   const { first, after } = await heapAfterTrips(browser, `${origin}/`);
+  const opens = [];
+  const taps = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    const { open, tap } = await kickCounterTimes(browser, `${origin}/`);
+    opens.push(open);
+    taps.push(tap);
+  }
   const kb = (b) => (b / 1024).toFixed(1);
   const verdict = (ok) => (ok ? "within budget" : "OVER BUDGET");
   console.log(`first-screen JavaScript (gzip): ${kb(js)} KB of ${kb(BUDGET.js)} KB: ${verdict(js <= BUDGET.js)}`);
@@ -168,6 +243,10 @@ try {
   console.log(`  static: median ${median(staticTimes).toFixed(0)} ms  [${staticTimes.map((t) => t.toFixed(0)).join(", ")}]`);
   console.log(`  ratio ${ratio.toFixed(2)} of ${BUDGET.start}: ${verdict(ratio <= BUDGET.start)}`);
   console.log(`JS heap: first home page ${kb(first)} KB, after 20 trips ${kb(after)} KB, ratio ${(after / first).toFixed(2)} of ${BUDGET.heap}: ${verdict(after / first <= BUDGET.heap)}`);
+  const ms = (xs) => `median ${median(xs).toFixed(0)} ms  [${xs.map((t) => t.toFixed(0)).join(", ")}]`;
+  console.log(`kick counter with ${HISTORY} stored records (4x CPU slow-down, ${ROUNDS} rounds):`);
+  console.log(`  tile tap to the drawn list: ${ms(opens)} of ${BUDGET.kickOpen} ms: ${verdict(median(opens) <= BUDGET.kickOpen)}`);
+  console.log(`  Kick tap to the drawn count: ${ms(taps)} of ${BUDGET.kickTap} ms: ${verdict(median(taps) <= BUDGET.kickTap)}`);
 } finally {
   await browser.close();
   site.close();

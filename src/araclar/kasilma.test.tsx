@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { int } from "../testing/fakes";
+import { int, refuseWrites } from "../testing/fakes";
 import { advance, list, NOW, openTool, recordRows, shownCount, stored, tap } from "./toolsTestKit";
 
 const T0 = NOW.getTime();
@@ -79,5 +79,46 @@ describe("the contraction timer", () => {
     expect(countShown()).toBe("0");
     expect(status()).toBe("No contraction records found.");
     expect([stored(services, "tremorList"), stored(services, "tremorCount"), stored(services, "tremorStartTime")]).toEqual(["l:[]", "i:0", "i:0"]);
+  });
+
+  it("deletes only the swiped record when the next one slides under the finger and is swiped at once", async () => {
+    const { services } = await openTool("Contraction Counter", {
+      stored: { tremorList: list(`${T0};40`, `${T0 - 300_000};50`, `${T0 - 900_000};45`) },
+    });
+    fireEvent.keyDown(screen.getAllByRole("group")[0]!, { key: "Delete" });
+    await tap(document.body);
+    advance(services, 80);
+    fireEvent.keyDown(screen.getAllByRole("group")[0]!, { key: "Delete" });
+    await tap(document.body);
+    expect(recordRows()).toHaveLength(2);
+    expect(stored(services, "tremorList")).toBe(`l:["${T0 - 300_000};50","${T0 - 900_000};45"]`);
+    // Once the list has settled a delete goes ahead again.
+    advance(services, 700);
+    fireEvent.keyDown(screen.getAllByRole("group")[0]!, { key: "Delete" });
+    await tap(document.body);
+    expect(stored(services, "tremorList")).toBe(`l:["${T0 - 900_000};45"]`);
+  });
+
+  it("with the storage full, says so and shows the stored state instead of the contraction it could not keep", async () => {
+    const { services } = await openTool("Contraction Counter", { stored: { tremorCount: int(2), tremorList: list(`${T0 - 600_000};30`) } });
+    refuseWrites(services);
+    await tap(round());
+    expect(services.toast.shown.map((t) => t.text)).toEqual(["Could not be saved. Please try again."]);
+    expect(countShown()).toBe("2");
+    expect(status()).toBe("No contraction records found.");
+    expect(round().textContent).toBe("Start \n Contraction");
+    expect([stored(services, "tremorCount"), stored(services, "tremorStartTime")]).toEqual(["i:2", undefined]);
+    // No timer is left running for a contraction that is not stored.
+    advance(services, 5_000);
+    expect(status()).toBe("No contraction records found.");
+  });
+
+  it("draws only the first rows of a long history, newest first", async () => {
+    const lines = Array.from({ length: 2_000 }, (_, i) => `${T0 - (i + 1) * 600_000};${40 + (i % 20)}`);
+    await openTool("Contraction Counter", { stored: { tremorCount: int(2_000), tremorList: list(...lines) } });
+    const drawn = recordRows();
+    expect(drawn.length).toBeGreaterThan(3);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[0]).toBe("Contraction Time: 09:50:00Duration of Contraction: 40 secondsLast Contraction: 10 minutes 0 seconds ago");
   });
 });

@@ -4,10 +4,9 @@ import Card from "@mui/material/Card";
 import CardContent from "@mui/material/CardContent";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
-import { rowKey } from "../utils/rowKey";
 import { FitText } from "../widgets/FitText";
 import { formatDuration, formatTimeOfDay } from "./formatDuration";
-import { DeleteAllButton, SwipeCard, TimedSessionState, ToolColumn } from "./timedSession";
+import { DeleteAllButton, RecordRows, SwipeCard, TickingText, TimedSessionState, ToolColumn } from "./timedSession";
 import { intervalAt, tremorFamily, type TremorRecord } from "./tremorRecords";
 
 /** The contraction timer: one button starts and stops a contraction. */
@@ -23,7 +22,8 @@ export class _KasilmaSayaciState extends TimedSessionState<TremorRecord> {
   }
 
   deleteTremor(index: number): void {
-    this.deleteAt(index);
+    const record = this.records[index];
+    if (record) this.deleteRecord(record);
   }
 
   deleteAllTremors(): Promise<void> {
@@ -33,7 +33,7 @@ export class _KasilmaSayaciState extends TimedSessionState<TremorRecord> {
     );
   }
 
-  saveTremorData(): Promise<void> {
+  saveTremorData(): Promise<boolean> {
     return this.saveData();
   }
 
@@ -61,7 +61,9 @@ export class _KasilmaSayaciState extends TimedSessionState<TremorRecord> {
               {this.start ? (
                 <>
                   <Typography>{`${timeLabel} ${formatTimeOfDay(this.start.getTime())}`}</Typography>
-                  <Typography role="timer" aria-live="off">{`${tr ? "Geçen Süre:" : "Elapsed Time:"} ${formatDuration(this.elapsed, tr)}`}</Typography>
+                  <Typography role="timer" aria-live="off">
+                    <TickingText ticks={this.ticks} text={() => `${tr ? "Geçen Süre:" : "Elapsed Time:"} ${formatDuration(this.elapsed, tr)}`} />
+                  </Typography>
                 </>
               ) : (
                 <Typography>{none}</Typography>
@@ -86,23 +88,7 @@ export class _KasilmaSayaciState extends TimedSessionState<TremorRecord> {
           {this.records.length === 0 ? (
             <Typography sx={{ textAlign: "center" }}>{none}</Typography>
           ) : (
-            this.records.map((record, index) => {
-              const interval = intervalAt(this.records, index);
-              return (
-                <SwipeCard
-                  key={rowKey(record)}
-                  title={`${timeLabel} ${formatTimeOfDay(record.startTime)}`}
-                  onDelete={() => this.deleteTremor(this.records.indexOf(record))}
-                >
-                  <Typography>{`${tr ? "Kasılmada Geçen Süre:" : "Duration of Contraction:"} ${formatDuration(record.duration, tr)}`}</Typography>
-                  {interval !== null && (
-                    <Typography>
-                      {tr ? `Son Kasılma : ${formatDuration(interval, tr)} Önce` : `Last Contraction: ${formatDuration(interval, tr)} ago`}
-                    </Typography>
-                  )}
-                </SwipeCard>
-              );
-            })
+            <RecordRows records={this.records} renderRecord={this.recordCard} gap={16} />
           )}
           <DeleteAllButton label={tr ? "Verileri Temizle" : "Clear Data"} onTap={() => void this.deleteAllTremors()} />
         </ToolColumn>
@@ -116,6 +102,24 @@ export class _KasilmaSayaciState extends TimedSessionState<TremorRecord> {
       </Box>
     );
   }
+
+  /** One record's card with the time since the next older one; the same function at every drawing. */
+  private readonly recordCard = (record: TremorRecord, index: number, records: readonly TremorRecord[]) => {
+    const tr = this.frame.isTurkish;
+    const interval = intervalAt(records, index);
+    return (
+      <SwipeCard
+        title={`${tr ? "Kasılma Zamanı:" : "Contraction Time:"} ${formatTimeOfDay(record.startTime)}`}
+        mayDelete={this.mayDelete}
+        onDelete={() => this.deleteRecord(record)}
+      >
+        <Typography>{`${tr ? "Kasılmada Geçen Süre:" : "Duration of Contraction:"} ${formatDuration(record.duration, tr)}`}</Typography>
+        {interval !== null && (
+          <Typography>{tr ? `Son Kasılma : ${formatDuration(interval, tr)} Önce` : `Last Contraction: ${formatDuration(interval, tr)} ago`}</Typography>
+        )}
+      </SwipeCard>
+    );
+  };
 }
 
 const css = {

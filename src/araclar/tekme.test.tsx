@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { int } from "../testing/fakes";
+import { int, refuseWrites } from "../testing/fakes";
 import { advance, list, NOW, openTool, recordRows, shownCount, stack, stored, tap } from "./toolsTestKit";
 
 const T0 = NOW.getTime();
@@ -142,5 +142,39 @@ describe("the kick counter", () => {
     expect(status()).toBe("Elapsed Time: 30 seconds");
     await tap(button("Stop"));
     expect(stored(services, "kickList")).toBe(`l:["${T0};30;1"]`);
+  });
+
+  it("with the storage full, says so in the page's language and shows the stored count, not the kick it could not keep", async () => {
+    const { services } = await openTool("Tekme Sayacı", {
+      languages: ["tr-TR"],
+      stored: { kickStartTime: int(T0 - 60_000), kickCount: int(4), kickList: list(`${T0 - 3_600_000};60;3`) },
+    });
+    refuseWrites(services, ["kickCount"]);
+    await tap(button("Tekme"));
+    expect(services.toast.shown.map((t) => t.text)).toEqual(["Kaydedilemedi. Lütfen yeniden deneyin."]);
+    expect(countShown()).toBe("4");
+    expect(stored(services, "kickCount")).toBe("i:4");
+    expect(services.log.errors.map((e) => e.message)).toContain("kickList yazılamadı");
+
+    // A stop whose list alone cannot be stored: the period is closed, as stored, and its record is not shown.
+    refuseWrites(services, ["kickList"]);
+    await tap(button("Durdur"));
+    expect(services.toast.shown).toHaveLength(2);
+    expect(status()).toBe("Aktif bir tekme sayma seansı yok.");
+    expect(recordRows()).toHaveLength(1);
+    expect(stored(services, "kickList")).toBe(`l:["${T0 - 3_600_000};60;3"]`);
+  });
+
+  it("starts clean when the stored count or start cannot be used, and every later save succeeds", async () => {
+    const { services } = await openTool("Kick Counter", {
+      stored: { kickStartTime: int(T0 - 60_000), kickCount: int(Number.MAX_SAFE_INTEGER) },
+    });
+    expect(status()).toBe("No active kick counting session.");
+    expect(services.log.errors.map((e) => e.message)).toEqual([`Hatalı kickCount değeri bulundu: ${Number.MAX_SAFE_INTEGER}`]);
+    await tap(button("Start"));
+    await tap(button("Kick"));
+    advance(services, 2_000);
+    await tap(button("Stop"));
+    expect([stored(services, "kickList"), stored(services, "kickCount"), stored(services, "kickStartTime")]).toEqual([`l:["${T0};2;1"]`, "i:0", "i:0"]);
   });
 });

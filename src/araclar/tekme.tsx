@@ -7,10 +7,9 @@ import Typography from "@mui/material/Typography";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import SportsSoccerIcon from "@mui/icons-material/SportsSoccer";
 import StopIcon from "@mui/icons-material/Stop";
-import { rowKey } from "../utils/rowKey";
 import { formatDuration, formatTimeOfDay } from "./formatDuration";
 import { kickFamily, type KickRecord } from "./kickRecords";
-import { DeleteAllButton, SwipeCard, TimedSessionState, ToolColumn } from "./timedSession";
+import { DeleteAllButton, RecordRows, SwipeCard, TickingText, TimedSessionState, ToolColumn } from "./timedSession";
 
 /** The kick counter: timed counting periods, each closed into a record. */
 export class _TekmeSayaciState extends TimedSessionState<KickRecord> {
@@ -29,7 +28,8 @@ export class _TekmeSayaciState extends TimedSessionState<KickRecord> {
   }
 
   deleteKick(index: number): void {
-    this.deleteAt(index);
+    const record = this.records[index];
+    if (record) this.deleteRecord(record);
   }
 
   deleteAllKicks(): Promise<void> {
@@ -39,7 +39,7 @@ export class _TekmeSayaciState extends TimedSessionState<KickRecord> {
     );
   }
 
-  saveKickData(): Promise<void> {
+  saveKickData(): Promise<boolean> {
     return this.saveData();
   }
 
@@ -64,11 +64,13 @@ export class _TekmeSayaciState extends TimedSessionState<KickRecord> {
           <Card data-testid="kick-status">
             <CardContent sx={{ textAlign: "center" }}>
               <Typography role="timer" aria-live="off">
-                {this.running
-                  ? `${tr ? "Geçen Süre:" : "Elapsed Time:"} ${formatDuration(this.elapsed, tr)}`
-                  : tr
-                    ? "Aktif bir tekme sayma seansı yok."
-                    : "No active kick counting session."}
+                {this.running ? (
+                  <TickingText ticks={this.ticks} text={() => `${tr ? "Geçen Süre:" : "Elapsed Time:"} ${formatDuration(this.elapsed, tr)}`} />
+                ) : tr ? (
+                  "Aktif bir tekme sayma seansı yok."
+                ) : (
+                  "No active kick counting session."
+                )}
               </Typography>
             </CardContent>
           </Card>
@@ -92,7 +94,7 @@ export class _TekmeSayaciState extends TimedSessionState<KickRecord> {
               {this.records.length === 0 ? (
                 <Typography sx={{ textAlign: "center" }}>{tr ? "Henüz tekme kaydı bulunamadı." : "No kick records found."}</Typography>
               ) : (
-                this.records.map((record) => this.recordCard(record))
+                <RecordRows records={this.records} renderRecord={this.recordCard} gap={8} />
               )}
             </CardContent>
           </Card>
@@ -102,19 +104,20 @@ export class _TekmeSayaciState extends TimedSessionState<KickRecord> {
     );
   }
 
-  private recordCard(record: KickRecord) {
+  /** One record's card; the same function at every drawing, so the list draws again only when the records change. */
+  private readonly recordCard = (record: KickRecord) => {
     const tr = this.frame.isTurkish;
     return (
       <SwipeCard
-        key={rowKey(record)}
         title={`${tr ? "Başlama Zamanı:" : "Start Time:"} ${formatTimeOfDay(record.startTime)}`}
-        onDelete={() => this.deleteKick(this.records.indexOf(record))}
+        mayDelete={this.mayDelete}
+        onDelete={() => this.deleteRecord(record)}
       >
         <Typography>{`${tr ? "Tekme Sayısı: " : "Kick Count: "}${record.count}`}</Typography>
         <Typography sx={{ color: "text.secondary" }}>{`${tr ? "Geçen Süre:" : "Duration:"} ${formatDuration(record.duration, tr)}`}</Typography>
       </SwipeCard>
     );
-  }
+  };
 }
 
 const css = {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { PreferenceStore } from "../platform/prefs";
-import { fakeServices, int, type FakeOptions, type RecordingLog } from "../testing/fakes";
+import { fakeServices, int, refuseWrites, type FakeOptions, type RecordingLog } from "../testing/fakes";
 import { kickFamily } from "./kickRecords";
 import { decodeTimed, encodeTimed, readTimed, writeTimed } from "./timedRecords";
 import { intervalAt, tremorFamily } from "./tremorRecords";
@@ -42,6 +42,12 @@ describe("kick lines", () => {
       ["1e3;2;3"],
       [" 1;2;3"],
       ["99999999999999999999;2;3"],
+      // Numbers the page cannot show or count on: a start past the last date, seconds past the safe range, a negative count.
+      ["8640000000000001;2;3"],
+      ["-8640000000000001;2;3"],
+      [`1;${Number.MAX_SAFE_INTEGER};3`],
+      ["1;2;-1"],
+      ["1;2;2147483647"],
     ])("kickList %j", (entry) => {
       expect(decodeTimed(kickFamily, entry, log)).toBeNull();
       expect(log.errors.map((e) => e.message)).toEqual(["Hatalı kickInfo formatı bulundu: " + entry]);
@@ -65,6 +71,27 @@ describe("the stored state", () => {
     expect(readTimed(noCount.prefs, noCount.log, kickFamily)).toEqual({ count: 0, start: null, records: [] });
   });
 
+  it.each([
+    ["a count that one more tap would push past the int range", { kickCount: int(Number.MAX_SAFE_INTEGER) }, "kickCount", Number.MAX_SAFE_INTEGER],
+    ["a negative count", { kickCount: int(-4) }, "kickCount", -4],
+    ["a start past the last date", { kickStartTime: int(8_640_000_000_000_001) }, "kickStartTime", 8_640_000_000_000_001],
+    ["a start before the first date", { kickStartTime: int(-8_640_000_000_000_001) }, "kickStartTime", -8_640_000_000_000_001],
+  ])("reads %s as absent, so nothing runs, and logs it", async (_, bad, key, value) => {
+    const { prefs, log } = await store({ stored: { kickStartTime: int(START), kickCount: int(3), ...bad } });
+    expect(readTimed(prefs, log, kickFamily)).toEqual({ count: 0, start: null, records: [] });
+    expect(log.errors.map((e) => e.message)).toEqual([`Hatalı ${key} değeri bulundu: ${value}`]);
+  });
+
+  it("keeps a run whose count key holds no int, counting from 0, as before", async () => {
+    const { prefs, log } = await store({ stored: { tremorStartTime: int(START), tremorCount: { type: "text", value: "x" } } });
+    expect(readTimed(prefs, log, tremorFamily)).toEqual({ count: 0, start: new Date(START), records: [] });
+  });
+
+  it("reads back a huge contraction count as 0, so the next contraction stores 1", async () => {
+    const { prefs, log } = await store({ stored: { tremorCount: int(Number.MAX_SAFE_INTEGER), tremorStartTime: int(0) } });
+    expect(readTimed(prefs, log, tremorFamily).count).toBe(0);
+  });
+
   it("reads the contraction count back also when none runs, the kick count only with a run", async () => {
     const { prefs, log } = await store({ stored: { tremorCount: int(4), tremorStartTime: int(0), kickCount: int(4), kickStartTime: int(0) } });
     expect(readTimed(prefs, log, tremorFamily).count).toBe(4);
@@ -80,6 +107,27 @@ describe("the stored state", () => {
     await writeTimed(prefs, tremorFamily, { count: 0, start: null, records: [] });
     expect(services.backend.data.get("tremorStartTime")).toBe("i:0");
     expect(services.backend.data.get("tremorList")).toBe("l:[]");
+  });
+
+  it("writes the other keys when one cannot be written, and fails once all have settled", async () => {
+    const { services, prefs } = await store({ stored: { kickList: list("old") } });
+    refuseWrites(services, ["kickCount"]);
+    const record = { startTime: START, duration: 5_000, count: 1 };
+    await expect(writeTimed(prefs, kickFamily, { count: 1, start: new Date(START), records: [record] })).rejects.toThrow("full");
+    expect(services.backend.data.get("kickStartTime")).toBe(`i:${START}`);
+    expect(services.backend.data.get("kickList")).toBe(`l:["${START};5;1"]`);
+    // The store's view holds what storage holds.
+    expect(prefs.containsKey("kickCount")).toBe(false);
+  });
+
+  it("reads ten thousand lines and writes them back as they were", async () => {
+    const lines = Array.from({ length: 10_000 }, (_, i) => `${START - i * 60_000};${i % 600};${i % 10}`);
+    const { prefs, log } = await store({ stored: { kickList: list(...lines) } });
+    const { records } = readTimed(prefs, log, kickFamily);
+    expect(records).toHaveLength(10_000);
+    expect(records.at(-1)).toEqual({ startTime: START - 9_999 * 60_000, duration: 399_000, count: 9 });
+    await writeTimed(prefs, kickFamily, { count: 0, start: null, records });
+    expect(prefs.getStringList("kickList")).toEqual(lines);
   });
 });
 

@@ -4,13 +4,17 @@ import Card from "@mui/material/Card";
 import CardContent from "@mui/material/CardContent";
 import Typography from "@mui/material/Typography";
 import DeleteForeverIcon from "@mui/icons-material/DeleteForever";
-import type { ReactNode } from "react";
+import { useEffect, useReducer, type ReactNode } from "react";
 import type { PreferenceStore } from "../platform/prefs";
 import { araclar } from "../routes";
+import { DeleteGuard, without } from "../utils/deleteGuard";
+import { rowKey } from "../utils/rowKey";
+import { saveWithoutWaiting } from "../utils/saveWithoutWaiting";
 import { showAlertDialog } from "../widgets/mui/dialogs";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { PageAppBar } from "../widgets/plain/PageAppBar";
 import { SwipeToDelete } from "../widgets/SwipeToDelete";
+import { WindowedList } from "../widgets/WindowedList";
 import { scrollColumn } from "./trackerParts";
 import { readTimed, writeTimed, type TimedData, type TimedFamily, type TimedRecord } from "./timedRecords";
 
@@ -18,7 +22,8 @@ import { readTimed, writeTimed, type TimedData, type TimedFamily, type TimedReco
  * What the kick counter and the contraction timer share: a count, a period
  * that runs with its one-second timer, and the closed periods, newest first,
  * stored after every change. The elapsed time is always now minus the
- * stored start, so a phone that slept catches up at the next tick.
+ * stored start, so a phone that slept catches up at the next tick. A tick
+ * redraws only the elapsed time, not the page and its long list.
  */
 export abstract class TimedSessionState<R extends TimedRecord> extends MuiPageState {
   protected abstract readonly family: TimedFamily<R>;
@@ -29,6 +34,9 @@ export abstract class TimedSessionState<R extends TimedRecord> extends MuiPageSt
   elapsed = 0;
   records: R[] = [];
   private timer: number | null = null;
+  /** What draws the elapsed time; told at every tick. */
+  readonly ticks = new Ticks();
+  private deleteGuard: DeleteGuard | null = null;
 
   get running(): boolean {
     return this.start !== null;
@@ -40,6 +48,7 @@ export abstract class TimedSessionState<R extends TimedRecord> extends MuiPageSt
   }
 
   override initState(): void {
+    this.deleteGuard = new DeleteGuard(this.services.clock);
     void this.restore();
   }
 
@@ -49,7 +58,7 @@ export abstract class TimedSessionState<R extends TimedRecord> extends MuiPageSt
 
   /** The page above may have changed the records: read them again before anything else. */
   override onUncovered(): void {
-    if (this.prefs) this.apply(readTimed(this.prefs, this.services.log, this.family));
+    if (this.prefs && this.mounted) this.apply(readTimed(this.prefs, this.services.log, this.family));
   }
 
   /** Reads the count, the running period and the records, then keeps the timer going. */
@@ -80,7 +89,10 @@ export abstract class TimedSessionState<R extends TimedRecord> extends MuiPageSt
     if (!this.running) return;
     this.timer = this.services.clock.setInterval(() => {
       if (!this.running) this.cancelTimer();
-      else this.setState(() => (this.elapsed = this.sinceStart()));
+      else if (this.mounted) {
+        this.elapsed = this.sinceStart();
+        this.ticks.tell();
+      }
     }, 1000);
   }
 
@@ -123,10 +135,16 @@ export abstract class TimedSessionState<R extends TimedRecord> extends MuiPageSt
     this.saveData();
   }
 
-  /** Removes one record (a swipe), leaving the running period as it is. */
-  deleteAt(index: number): void {
-    if (index < 0 || index >= this.records.length) return;
-    this.setState(() => (this.records = this.records.filter((_, i) => i !== index)));
+  /**
+   * Whether a delete asked for now may go ahead: not in the moment after
+   * another, when the row beneath has slid under the finger.
+   */
+  readonly mayDelete = async (): Promise<boolean> => this.deleteGuard?.take() ?? true;
+
+  /** Removes this record (a swipe), leaving the running period as it is. */
+  deleteRecord(record: R): void {
+    if (!this.records.includes(record)) return;
+    this.setState(() => (this.records = without(this.records, record)));
     this.saveData();
   }
 
@@ -152,12 +170,20 @@ export abstract class TimedSessionState<R extends TimedRecord> extends MuiPageSt
     this.saveData();
   }
 
-  /** Stores the state as it is now; nobody waits for it. */
-  protected saveData(): Promise<void> {
-    const prefs = this.prefs;
-    if (!prefs) return Promise.resolve();
+  /**
+   * Stores the state as it is now; nobody waits for it. A refused write is
+   * told to the user, and the page shows what is stored instead.
+   */
+  protected saveData(): Promise<boolean> {
+    if (!this.prefs) return Promise.resolve(false);
     const data = { count: this.count, start: this.start, records: this.records };
-    return writeTimed(prefs, this.family, data).catch((e: unknown) => this.services.log.error(`${this.family.keys.list} yazılamadı`, e));
+    return saveWithoutWaiting(
+      this.services,
+      this.frame.isTurkish,
+      this.family.keys.list,
+      (prefs) => writeTimed(prefs, this.family, data),
+      () => this.onUncovered(),
+    );
   }
 
   /** The back arrow leaves this page beneath a new tools hub. */
@@ -179,9 +205,19 @@ export function ToolColumn({ title, isTurkish, onBack, children }: { title: stri
 }
 
 /** A record's card under its bold first line, which also names it; removed at once by a swipe towards the start. */
-export function SwipeCard({ title, onDelete, children }: { title: string; onDelete(): void; children: ReactNode }) {
+export function SwipeCard({
+  title,
+  mayDelete,
+  onDelete,
+  children,
+}: {
+  title: string;
+  mayDelete(): Promise<boolean>;
+  onDelete(): void;
+  children: ReactNode;
+}) {
   return (
-    <SwipeToDelete label={title} confirmDismiss={async () => true} onDismissed={onDelete}>
+    <SwipeToDelete label={title} confirmDismiss={mayDelete} onDismissed={onDelete}>
       <Card variant="outlined">
         <CardContent sx={{ py: 1.5, "&:last-child": { pb: 1.5 } }}>
           <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
@@ -198,4 +234,38 @@ export function DeleteAllButton({ label, onTap }: { label: string; onTap(): void
       {label}
     </Button>
   );
+}
+
+/** Listeners told at every tick of a page's timer. */
+export class Ticks {
+  private readonly listeners = new Set<() => void>();
+
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  tell(): void {
+    for (const l of this.listeners) l();
+  }
+}
+
+/** A text that draws itself again at every tick, without the page around it. */
+export function TickingText({ ticks, text }: { ticks: Ticks; text(): string }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => ticks.listen(redraw), [ticks]);
+  return <>{text()}</>;
+}
+
+/** The records, newest first, drawn as far as they are on screen. */
+export function RecordRows<R extends TimedRecord>({
+  records,
+  renderRecord,
+  gap,
+}: {
+  records: readonly R[];
+  renderRecord(record: R, index: number, records: readonly R[]): ReactNode;
+  gap: number;
+}) {
+  return <WindowedList items={records} renderItem={renderRecord} itemKey={rowKey} estimate={110} gap={gap} />;
 }
