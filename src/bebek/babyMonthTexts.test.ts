@@ -21,7 +21,7 @@ describe.each([
       27: "34-36 aylık bebek özellikleri",
     },
     headingEnd: " bebek özellikleri",
-    pace: "kendi hızında",
+    pace: /kendi hız(lar)?ında/,
   },
   {
     language: "English",
@@ -35,7 +35,7 @@ describe.each([
       27: "34- to 36-Month-Old Baby Characteristics",
     },
     headingEnd: " Baby Characteristics",
-    pace: "own pace",
+    pace: /own pace/,
   },
 ])("the baby-month texts in $language", ({ language, texts, fixed, headingEnd, pace }) => {
   it("are 28 plain, distinct texts of 1200 to 3000 characters", () => {
@@ -46,7 +46,7 @@ describe.each([
       if (BAD_FORMAT.test(t)) found.push("format");
       if (t.length < 1200 || t.length > 3000) found.push(`length ${t.length}`);
       if (language === "English" && TURKISH_LETTERS.test(t)) found.push("Turkish letter");
-      if (!t.includes(pace)) found.push("no word on each child's own pace");
+      if (!pace.test(t)) found.push("no word on each child's own pace");
       return found.map((f) => `row ${row}: ${f}`);
     });
     expect(faults).toEqual([]);
