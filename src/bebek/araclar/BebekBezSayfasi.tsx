@@ -86,17 +86,19 @@ export class _BebekBezSayfasiState extends DayAndWeekTrackerPage<BezDegistirmeKa
   }
 
   protected buildStatistics(today: BezIstatistikleri, week: Weekly<BezIstatistikleri>) {
-    return (
-      <Box>
+    return this.statistics(
+      <>
         {this.heading(["Bugünkü Bez İstatistikleri", "Today's Diaper Statistics"])}
         {this.statRow(["Bugün Toplam Bez Değişimi:", "Total Diaper Changes Today:"], String(today.toplamSayi))}
         <Subheading>{this.t("Bugünkü Bez Tipi Dağılımı:", "Today's Diaper Type Distribution:")}</Subheading>
         {this._buildDiaperTypeDistribution(today.tipSayilari)}
+      </>,
+      <>
         {this.weekHeading(["Haftalık Bez İstatistikleri", "Weekly Diaper Statistics"], week)}
         {this.statRow(["Bu Hafta Toplam Bez Değişimi:", "Total Diaper Changes This Week:"], String(week.toplamSayi))}
         <Subheading>{this.t("Bu Haftaki Bez Tipi Dağılımı:", "This Week's Diaper Type Distribution:")}</Subheading>
         {this._buildDiaperTypeDistribution(week.tipSayilari)}
-      </Box>
+      </>,
     );
   }
 

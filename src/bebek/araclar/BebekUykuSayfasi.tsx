@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import BedIcon from "@mui/icons-material/Bed";
 import { addCalendarDays } from "../../functions/dates";
 import { cleanText, formatClock, formatDay, secondsAfter, secondsBefore, type Pair, type TimeWindow, type Weekly } from "./careTracker";
@@ -97,15 +96,17 @@ export class _BebekUykuSayfasiState extends DayAndWeekTrackerPage<UykuKaydi, Uyk
   }
 
   protected buildStatistics(today: UykuIstatistikleri, week: Weekly<UykuIstatistikleri>) {
-    return (
-      <Box>
+    return this.statistics(
+      <>
         {this.heading(["Bugünkü Uyku İstatistikleri", "Today's Sleep Statistics"])}
         {this.statRow(["Bugün Toplam Uyku Süresi:", "Total Sleep Duration Today:"], this._formatSureLokalize(today.toplamUykuSuresiDakika))}
         {this.statRow(["Bugün Uyku Sayısı:", "Total Sleep Count Today:"], String(today.uykuSayisi))}
+      </>,
+      <>
         {this.weekHeading(["Haftalık Uyku İstatistikleri", "Weekly Sleep Statistics"], week)}
         {this.statRow(["Bu Hafta Toplam Uyku Süresi:", "Total Sleep Duration This Week:"], this._formatSureLokalize(week.toplamUykuSuresiDakika))}
         {this.statRow(["Bu Hafta Uyku Sayısı:", "Total Sleep Count This Week:"], String(week.uykuSayisi))}
-      </Box>
+      </>,
     );
   }
 

@@ -20,7 +20,7 @@ import DeleteIcon from "@mui/icons-material/Delete";
 import EditIcon from "@mui/icons-material/Edit";
 import ListIcon from "@mui/icons-material/List";
 import SaveIcon from "@mui/icons-material/Save";
-import { useId, useRef, type ReactElement, type ReactNode } from "react";
+import { Fragment, useId, useRef, type ReactElement, type ReactNode } from "react";
 import type { BackDecision } from "../../nav/page";
 import { MuiPageState } from "../../widgets/mui/MuiScope";
 import {
@@ -341,6 +341,20 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
       >
         {fields}
       </FormSheet>
+    );
+  }
+
+  /** A statistics tab: its blocks, each led by a heading, with a divider between two blocks. */
+  statistics(...blocks: ReactNode[]): ReactNode {
+    return (
+      <Box>
+        {blocks.map((block, i) => (
+          <Fragment key={i}>
+            {i > 0 && <Divider sx={{ my: 1.5 }} />}
+            {block}
+          </Fragment>
+        ))}
+      </Box>
     );
   }
 
