@@ -101,8 +101,8 @@ export class _BebekBeslenmeSayfasiState extends OneListTrackerPage<BeslenmeKaydi
     );
   }
 
-  _kaydiSil(id: string): void {
-    this.deleteById(id, ["Kayıt silindi.", "Feeding record deleted."]);
+  _kaydiSil(record: BeslenmeKaydi): void {
+    this.deleteRecord(record, ["Kayıt silindi.", "Feeding record deleted."]);
   }
 
   _getGunlukIstatistikler(now: Date): GunlukBeslenmeIstatistikleri {
@@ -168,7 +168,7 @@ export class _BebekBeslenmeSayfasiState extends OneListTrackerPage<BeslenmeKaydi
       emptyText: ["Henüz beslenme kaydı bulunmamaktadır.", "No feeding records found yet."],
       onAdd: () => this._beslenmeFormuGoster(null),
       onEdit: (r) => this._beslenmeFormuGoster(r),
-      onDelete: (r) => this._kaydiSil(r.id),
+      onDelete: (r) => this._kaydiSil(r),
       card: (r) => {
         const look = KIND_LOOK[r.tur];
         const side = r.meme && r.meme !== "yok" ? ` (${r.getEmzirmeMemeAdi(tr)})` : "";

@@ -38,8 +38,8 @@ export class _BebekBezSayfasiState extends DayAndWeekTrackerPage<BezDegistirmeKa
     this.saveForm((id) => new BezDegistirmeKaydi(id, this.formTime, this.formTipi, cleanText(this.notesText)));
   }
 
-  _kaydiSil(id: string): void {
-    this.deleteById(id, ["Bez kaydı silindi.", "Diaper record deleted."]);
+  _kaydiSil(record: BezDegistirmeKaydi): void {
+    this.deleteRecord(record, ["Bez kaydı silindi.", "Diaper record deleted."]);
   }
 
   figures(window: TimeWindow): BezIstatistikleri {
@@ -73,7 +73,7 @@ export class _BebekBezSayfasiState extends DayAndWeekTrackerPage<BezDegistirmeKa
       emptyText: ["Henüz bez değiştirme kaydı bulunmamaktadır.", "No diaper change records found yet."],
       onAdd: () => this._bezFormuGoster(null),
       onEdit: (r) => this._bezFormuGoster(r),
-      onDelete: (r) => this._kaydiSil(r.id),
+      onDelete: (r) => this._kaydiSil(r),
       card: (r) => ({
         icon: <BabyChangingStationIcon sx={{ color: Renk.teal }} />,
         title: formatDay(r.zaman),

@@ -50,8 +50,8 @@ export class _BebekUykuSayfasiState extends DayAndWeekTrackerPage<UykuKaydi, Uyk
     this.saveForm((id) => new UykuKaydi(id, this.formStart, this.formEnd, cleanText(this.notesText)));
   }
 
-  _kaydiSil(id: string): void {
-    this.deleteById(id, ["Uyku kaydı silindi.", "Sleep record deleted."]);
+  _kaydiSil(record: UykuKaydi): void {
+    this.deleteRecord(record, ["Uyku kaydı silindi.", "Sleep record deleted."]);
   }
 
   figures(window: TimeWindow): UykuIstatistikleri {
@@ -82,7 +82,7 @@ export class _BebekUykuSayfasiState extends DayAndWeekTrackerPage<UykuKaydi, Uyk
       emptyText: ["Henüz uyku kaydı bulunmamaktadır.", "No sleep records found yet."],
       onAdd: () => this._uykuFormuGoster(null),
       onEdit: (r) => this._uykuFormuGoster(r),
-      onDelete: (r) => this._kaydiSil(r.id),
+      onDelete: (r) => this._kaydiSil(r),
       card: (r) => ({
         icon: <BedIcon sx={{ color: Renk.purple }} />,
         title: formatDay(r.baslangic),

@@ -27,7 +27,6 @@ import {
   atTimeOfDay,
   closeRoute,
   dayWindow,
-  deleteRecord,
   formatDayTime,
   IdSource,
   newestFirst,
@@ -39,6 +38,7 @@ import {
   type TimeWindow,
   type Weekly,
 } from "./careTracker";
+import { DeleteGuard, without } from "../../utils/deleteGuard";
 
 /** The trackers' colours, in shades that keep text readable on white. */
 export const Renk = {
@@ -273,6 +273,22 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
     return saveRecord(records, build(edited?.id ?? this.ids.fresh(records)), edited?.id ?? null);
   }
 
+  /** The guard of one list whose cards delete at once. */
+  protected newDeleteGuard(): DeleteGuard {
+    return new DeleteGuard({ now: () => this.now() });
+  }
+
+  /**
+   * Deletes the record a card was drawn for, at once, and says so. A tap in
+   * the moment after the list's last delete does nothing: the card below has
+   * slid up under the finger.
+   */
+  protected deleteShown<R>(guard: DeleteGuard, list: readonly R[], record: R, said: Pair, apply: (rest: R[]) => void): void {
+    if (!list.includes(record) || !guard.take()) return;
+    this.setState(() => apply(without(list, record)));
+    this.snack(...said);
+  }
+
   /** The snack bar of a save or a delete. */
   snack(tr: string, en: string): void {
     const text = this.t(tr, en);
@@ -446,6 +462,7 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
  */
 export abstract class OneListTrackerPage<R extends CareRecord> extends CareTrackerPage {
   records: R[] = [];
+  protected readonly recordsGuard = this.newDeleteGuard();
   editedRecord: R | null = null;
   notesText = "";
 
@@ -463,10 +480,9 @@ export abstract class OneListTrackerPage<R extends CareRecord> extends CareTrack
     this.setState(() => (this.records = this.withSaved(this.records, this.editedRecord, build)));
   }
 
-  /** Deletes the record of the id at once, and says so. */
-  deleteById(id: string, said: Pair): void {
-    this.setState(() => (this.records = deleteRecord(this.records, id)));
-    this.snack(...said);
+  /** Deletes a record of the list, as its card's delete does. */
+  deleteRecord(record: R, said: Pair): void {
+    this.deleteShown(this.recordsGuard, this.records, record, said, (rest) => (this.records = rest));
   }
 
   /** The sheet around the one form: an edit while a record is edited, with the form's notes. */
