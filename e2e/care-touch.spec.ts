@@ -8,8 +8,8 @@ import {
   panel,
   picker,
   sheet,
-  tapClock,
   tapOutside,
+  tapTime,
   typeInto,
 } from "./careRoads";
 import { TODAY } from "./helpers";
@@ -244,9 +244,7 @@ test.describe("every control, tapped", () => {
     await expect(day30).toHaveAttribute("aria-selected", "true");
     await picker(page).getByRole("button", { name: "OK" }).tap();
     await expect(picker(page).getByText("Sleep Start Time", { exact: true })).toBeVisible();
-    await tapClock(page, "22 hours");
-    await tapClock(page, "15 minutes");
-    await picker(page).getByRole("button", { name: "OK" }).tap();
+    await tapTime(page, "22 hours", "15 minutes");
     await expect(startRow).toHaveText("Start Time: 30/11/2026 22:15");
     await expect(endRow).toHaveText("End Time: 16/12/2026 10:00");
 
@@ -310,9 +308,7 @@ test.describe("every control, tapped", () => {
     await expect(picker(page).getByText("December 2025", { exact: true })).toBeVisible();
     await picker(page).getByRole("gridcell", { name: "24", exact: true }).tap();
     await picker(page).getByRole("button", { name: "OK" }).tap();
-    await tapClock(page, "8 hours");
-    await tapClock(page, "05 minutes");
-    await picker(page).getByRole("button", { name: "OK" }).tap();
+    await tapTime(page, "8 hours", "05 minutes");
     await expect(timeRow).toHaveText("Time: 24/12/2025 08:05");
     await sheet(page).getByRole("button", { name: "Add Record" }).tap();
     await expect(cards(page).last()).toHaveText("Demir DamlaType: IronAmount: 4 dropsTime: 24/12/2025 08:05");

@@ -12,7 +12,7 @@ import {
   panel,
   picker,
   sheet,
-  tapClock,
+  tapTime,
   typeInto,
 } from "./careRoads";
 import { start, TODAY } from "./helpers";
@@ -38,9 +38,7 @@ test.describe("the baby care trackers", () => {
     await picker(page).getByRole("button", { name: "OK" }).tap();
     await expect(picker(page).locator(".MuiTimeClock-root")).toBeVisible();
     await expectAccessible(page);
-    await tapClock(page, "9 hours");
-    await tapClock(page, "30 minutes");
-    await picker(page).getByRole("button", { name: "OK" }).tap();
+    await tapTime(page, "9 hours", "30 minutes");
     await expect(timeRow).toHaveText("Time: 16/12/2026 09:30");
     await sheet(page).getByRole("button", { name: "Add Record" }).tap();
     await expect(page.getByRole("dialog")).toHaveCount(0);
@@ -83,10 +81,8 @@ test.describe("the baby care trackers", () => {
       await expectAccessible(page);
       await picker(page).getByRole("button", { name: "Tamam" }).tap();
       await expect(picker(page).getByText("Uyku Bitiş Saati", { exact: true })).toBeVisible();
-      await tapClock(page, "8 saat");
-      await tapClock(page, "00 dakika");
       await expectAccessible(page);
-      await picker(page).getByRole("button", { name: "Tamam" }).tap();
+      await tapTime(page, "8 saat", "00 dakika", "Tamam");
       await expect(endRow).toHaveText("Bitiş: 16/12/2026 09:01");
       // Said on the sheet too: the open sheet hides the page's snack bar from screen readers.
       await expect(page.getByRole("status")).toHaveText("Bitiş zamanı başlangıç zamanından önce olamaz.");
@@ -94,9 +90,7 @@ test.describe("the baby care trackers", () => {
 
       await startRow.tap();
       await picker(page).getByRole("button", { name: "Tamam" }).tap();
-      await tapClock(page, "23 saat");
-      await tapClock(page, "15 dakika");
-      await picker(page).getByRole("button", { name: "Tamam" }).tap();
+      await tapTime(page, "23 saat", "15 dakika", "Tamam");
       await expect(startRow).toHaveText("Başlangıç: 16/12/2026 23:15");
       await expect(endRow).toHaveText("Bitiş: 17/12/2026 00:15");
 

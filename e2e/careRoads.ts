@@ -36,8 +36,15 @@ export const panel = (page: Page) => page.getByRole("tabpanel");
 export const picker = (page: Page) => page.getByRole("dialog").last();
 
 /** Taps a number on the time picker's clock face, where a finger would. */
-export async function tapClock(page: Page, name: string): Promise<void> {
+async function tapClock(page: Page, name: string): Promise<void> {
   await picker(page).getByRole("option", { name, exact: true }).tap({ force: true });
+}
+
+/** On the time picker: the hour, then the minute, each tapped on the clock face, then OK. */
+export async function tapTime(page: Page, hour: string, minute: string, ok = "OK"): Promise<void> {
+  await tapClock(page, hour);
+  await tapClock(page, minute);
+  await picker(page).getByRole("button", { name: ok }).tap();
 }
 
 /** The date picker, then the time picker, each answered with OK on what they open on. */
