@@ -22,6 +22,7 @@ import ListIcon from "@mui/icons-material/List";
 import SaveIcon from "@mui/icons-material/Save";
 import { Fragment, useId, useRef, type ReactElement, type ReactNode } from "react";
 import type { BackDecision } from "../../nav/page";
+import { DeleteGuard, without } from "../../utils/deleteGuard";
 import { MuiPageState } from "../../widgets/mui/MuiScope";
 import {
   atTimeOfDay,
@@ -38,7 +39,6 @@ import {
   type TimeWindow,
   type Weekly,
 } from "./careTracker";
-import { DeleteGuard, without } from "../../utils/deleteGuard";
 
 /** The trackers' colours, in shades that keep text readable on white. */
 export const Renk = {
