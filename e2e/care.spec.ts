@@ -1,104 +1,50 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
-import { expectAccessible as axeCheck, start, TODAY } from "./helpers";
-
-// Baby mode, with the baby's name and birth date entered once.
-const BABY_MODE = { login: 0, bebeklogin: 1, bebekkayit: 1, bebekisim: "Deniz", bebeksat: "2026-10-01" };
-
-/** Checks the page once sheets, menus and pickers have finished moving in or out. */
-async function expectAccessible(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
-  await axeCheck(page);
-}
-
-/**
- * Opens a tracker the way a user does: the baby home page, its tools tab,
- * then the tracker's entry in the baby tools list.
- */
-async function openTracker(page: Page, entry: string, heading: string, tools = "Tools"): Promise<void> {
-  await start(page, BABY_MODE);
-  await expect(page.getByTestId("baby-name")).toHaveText("Deniz");
-  await expectAccessible(page);
-  await page.getByRole("button", { name: tools, exact: true }).click();
-  await expect(page.getByText(entry, { exact: true })).toBeVisible();
-  await expectAccessible(page);
-  await page.getByText(entry, { exact: true }).click();
-  await expect(page.getByRole("heading", { name: heading })).toBeVisible();
-}
-
-const sheet = (page: Page) => page.getByRole("dialog");
-const card = (page: Page, title: string) => page.getByRole("listitem").filter({ has: page.getByRole("heading", { name: title, exact: true }) });
-const panel = (page: Page) => page.getByRole("tabpanel");
-/** The picker on top of the sheet: the last dialog open. */
-const picker = (page: Page) => page.getByRole("dialog").last();
-
-/** Taps a number on the time picker's clock face, where a finger would. */
-async function tapClock(page: Page, name: string): Promise<void> {
-  await picker(page).getByRole("option", { name, exact: true }).click({ force: true });
-}
-
-/** The date picker, then the time picker, each answered with OK on what they open on. */
-async function confirmPickers(page: Page, row: Locator, ok = "OK"): Promise<void> {
-  await row.click();
-  await expect(picker(page).getByRole("grid")).toBeVisible();
-  await picker(page).getByRole("button", { name: ok }).click();
-  await expect(picker(page).locator(".MuiTimeClock-root")).toBeVisible();
-  await picker(page).getByRole("button", { name: ok }).click();
-}
-
-/** Nothing runs out of its card or its tab: long words wrap, tab icons stay on screen. */
-async function expectNothingClipped(page: Page): Promise<void> {
-  const clipped = await page.evaluate(() => [
-    ...[...document.querySelectorAll("li, [role=tab]")].filter((e) => e.scrollWidth > e.clientWidth).map((e) => e.textContent),
-    ...[...document.querySelectorAll("[role=tab] svg")].filter((e) => e.getBoundingClientRect().left < 0).map(() => "a tab's icon"),
-  ]);
-  expect(clipped).toEqual([]);
-}
-
-/** A finger put down at (x, y), moved by (dx, dy) in ten steps, and lifted. */
-async function drag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10 }] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
-/** Drags the sheet down by its title. */
-async function dragSheetDown(page: Page): Promise<void> {
-  const title = await sheet(page).getByRole("heading").first().boundingBox();
-  if (!title) throw new Error("no sheet to drag");
-  await drag(page, title.x + 40, title.y + title.height / 2, 0, 350);
-}
+import { expect, test, type Page } from "@playwright/test";
+import {
+  BABY_MODE,
+  card,
+  confirmPickers,
+  drag,
+  dragSheetDown,
+  expectAccessible,
+  expectNothingClipped,
+  openToolsList,
+  openTracker,
+  panel,
+  picker,
+  sheet,
+  tapTime,
+  typeInto,
+} from "./careRoads";
+import { start, TODAY } from "./helpers";
 
 test.describe("the baby care trackers", () => {
   test("feeding: a formula feeding added through the pickers counts today; the stopwatch times a breast feeding", async ({ page }) => {
-    await openTracker(page, "Feeding Tracking", "Baby Feeding Tracker");
+    await openToolsList(page);
+    await expectAccessible(page);
+    await page.getByText("Feeding Tracking", { exact: true }).tap();
     await expect(card(page, "Breast Milk (Left)")).toContainText("Time: 16/12/2026 07:30");
     await expectAccessible(page);
 
-    await page.getByRole("button", { name: "Add New Feeding Record" }).click();
+    await page.getByRole("button", { name: "Add New Feeding Record" }).tap();
     await expect(sheet(page).getByRole("heading", { name: "New Feeding Record" })).toBeVisible();
     await expect(sheet(page).getByRole("timer")).toHaveText("Duration: 00:00");
     await expectAccessible(page);
-    await sheet(page).getByRole("button", { name: "Formula" }).click();
-    await sheet(page).getByLabel("Amount (e.g., 120 ml)").fill("90 ml");
+    await sheet(page).getByRole("button", { name: "Formula" }).tap();
+    await typeInto(sheet(page).getByLabel("Amount (e.g., 120 ml)"), "90 ml");
     const timeRow = sheet(page).getByRole("button", { name: /^Time: / });
-    await timeRow.click();
+    await timeRow.tap();
     await expect(picker(page).getByText("Time:", { exact: true })).toBeVisible();
     await expectAccessible(page);
-    await picker(page).getByRole("button", { name: "OK" }).click();
+    await picker(page).getByRole("button", { name: "OK" }).tap();
     await expect(picker(page).locator(".MuiTimeClock-root")).toBeVisible();
     await expectAccessible(page);
-    await tapClock(page, "9 hours");
-    await tapClock(page, "30 minutes");
-    await picker(page).getByRole("button", { name: "OK" }).click();
+    await tapTime(page, "9 hours", "30 minutes");
     await expect(timeRow).toHaveText("Time: 16/12/2026 09:30");
-    await sheet(page).getByRole("button", { name: "Add Record" }).click();
+    await sheet(page).getByRole("button", { name: "Add Record" }).tap();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(page.getByRole("listitem").first()).toContainText("FormulaTime: 16/12/2026 09:30Total Formula: 90 ml");
 
-    await page.getByRole("tab", { name: "Statistics" }).click();
+    await page.getByRole("tab", { name: "Statistics" }).tap();
     await expect(panel(page)).toContainText("Total Feedings:4");
     await expect(panel(page)).toContainText("Total Formula (ml):210 ml");
     await expect(panel(page)).toContainText("2 (50%)");
@@ -106,14 +52,14 @@ test.describe("the baby care trackers", () => {
     await expectAccessible(page);
 
     // The stopwatch counts from the clock, so a phone that slept loses nothing.
-    await page.getByRole("tab", { name: "Records" }).click();
-    await page.getByRole("button", { name: "Add New Feeding Record" }).click();
-    await sheet(page).getByRole("button", { name: "Start" }).click();
+    await page.getByRole("tab", { name: "Records" }).tap();
+    await page.getByRole("button", { name: "Add New Feeding Record" }).tap();
+    await sheet(page).getByRole("button", { name: "Start" }).tap();
     await page.clock.setFixedTime(new Date(TODAY.getTime() + 65_000));
     await expect(sheet(page).getByRole("timer")).toHaveText("Duration: 01:05");
-    await sheet(page).getByRole("button", { name: "Pause" }).click();
-    await sheet(page).getByRole("button", { name: "Right" }).click();
-    await sheet(page).getByRole("button", { name: "Add Record" }).click();
+    await sheet(page).getByRole("button", { name: "Pause" }).tap();
+    await sheet(page).getByRole("button", { name: "Right" }).tap();
+    await sheet(page).getByRole("button", { name: "Add Record" }).tap();
     await expect(page.getByRole("listitem").first()).toContainText("Breast Milk (Right)Time: 16/12/2026 10:00Duration: 1 min");
   });
 
@@ -123,44 +69,40 @@ test.describe("the baby care trackers", () => {
     test("sleep: an end picked before the start is moved and said; a sleep past midnight counts its part of today", async ({ page }) => {
       await openTracker(page, "Uyku Takibi", "Bebek Uyku Takibi", "Araçlar");
       await expectAccessible(page);
-      await page.getByRole("button", { name: "Yeni Uyku Kaydı" }).click();
+      await page.getByRole("button", { name: "Yeni Uyku Kaydı" }).tap();
       const startRow = sheet(page).getByRole("button", { name: /^Başlangıç:/ });
       const endRow = sheet(page).getByRole("button", { name: /^Bitiş:/ });
       await expect(startRow).toHaveText("Başlangıç: 16/12/2026 09:00");
       await expect(endRow).toHaveText("Bitiş: 16/12/2026 10:00");
 
-      await endRow.click();
+      await endRow.tap();
       await expect(picker(page).getByText("Uyku Bitiş Tarihi", { exact: true })).toBeVisible();
       await expect(picker(page).getByRole("button", { name: "İptal" })).toBeVisible();
       await expectAccessible(page);
-      await picker(page).getByRole("button", { name: "Tamam" }).click();
+      await picker(page).getByRole("button", { name: "Tamam" }).tap();
       await expect(picker(page).getByText("Uyku Bitiş Saati", { exact: true })).toBeVisible();
-      await tapClock(page, "8 saat");
-      await tapClock(page, "00 dakika");
       await expectAccessible(page);
-      await picker(page).getByRole("button", { name: "Tamam" }).click();
+      await tapTime(page, "8 saat", "00 dakika", "Tamam");
       await expect(endRow).toHaveText("Bitiş: 16/12/2026 09:01");
       // Said on the sheet too: the open sheet hides the page's snack bar from screen readers.
       await expect(page.getByRole("status")).toHaveText("Bitiş zamanı başlangıç zamanından önce olamaz.");
       await expect(page.getByTestId("snack-bar")).toBeVisible();
 
-      await startRow.click();
-      await picker(page).getByRole("button", { name: "Tamam" }).click();
-      await tapClock(page, "23 saat");
-      await tapClock(page, "15 dakika");
-      await picker(page).getByRole("button", { name: "Tamam" }).click();
+      await startRow.tap();
+      await picker(page).getByRole("button", { name: "Tamam" }).tap();
+      await tapTime(page, "23 saat", "15 dakika", "Tamam");
       await expect(startRow).toHaveText("Başlangıç: 16/12/2026 23:15");
       await expect(endRow).toHaveText("Bitiş: 17/12/2026 00:15");
 
       // The end lies past the last day offered: its picker opens on that day, and cancelling keeps the end.
-      await endRow.click();
+      await endRow.tap();
       await expect(picker(page).getByRole("gridcell", { name: "16", exact: true })).toHaveAttribute("aria-selected", "true");
-      await picker(page).getByRole("button", { name: "İptal" }).click();
+      await picker(page).getByRole("button", { name: "İptal" }).tap();
       await expect(endRow).toHaveText("Bitiş: 17/12/2026 00:15");
-      await sheet(page).getByRole("button", { name: "Kaydı Ekle" }).click();
+      await sheet(page).getByRole("button", { name: "Kaydı Ekle" }).tap();
       await expect(page.getByRole("listitem").first()).toContainText("16/12/2026Başlangıç: 23:15Bitiş: 00:15Süre: 1 sa");
 
-      await page.getByRole("tab", { name: "İstatistikler" }).click();
+      await page.getByRole("tab", { name: "İstatistikler" }).tap();
       await expect(panel(page)).toContainText("Bugün Toplam Uyku Süresi:4 sa 45 dkBugün Uyku Sayısı:3");
       await expect(panel(page)).toContainText("Haftalık Uyku İstatistikleri (14.12 - 20.12)Bu Hafta Toplam Uyku Süresi:15 sa");
       await expectAccessible(page);
@@ -170,19 +112,19 @@ test.describe("the baby care trackers", () => {
   test("diaper: dragging the sheet away saves nothing; a change added counts first; a swipe changes tab; back arrow and system back return to the list", async ({ page }) => {
     await openTracker(page, "Diaper Change Tracking", "Baby Diaper Change Tracker");
     await expectAccessible(page);
-    await page.getByRole("button", { name: "New Diaper Record" }).click();
+    await page.getByRole("button", { name: "New Diaper Record" }).tap();
     await expect(sheet(page).getByRole("combobox", { name: "Diaper Type" })).toHaveText("Normal/Clean");
     await dragSheetDown(page);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(page.getByRole("listitem")).toHaveCount(4);
 
-    await page.getByRole("button", { name: "New Diaper Record" }).click();
-    await sheet(page).getByRole("combobox", { name: "Diaper Type" }).click();
+    await page.getByRole("button", { name: "New Diaper Record" }).tap();
+    await sheet(page).getByRole("combobox", { name: "Diaper Type" }).tap();
     await expectAccessible(page);
-    await page.getByRole("option", { name: "Rash" }).click();
+    await page.getByRole("option", { name: "Rash" }).tap();
     await expect(page.getByRole("listbox")).toHaveCount(0);
     await expectAccessible(page);
-    await sheet(page).getByRole("button", { name: "Add Record" }).click();
+    await sheet(page).getByRole("button", { name: "Add Record" }).tap();
     await expect(page.getByRole("listitem").first()).toContainText("Time: 10:00Diaper Type: Rash");
     // A swipe to the left shows the next tab.
     await drag(page, 350, 600, -280, 10);
@@ -191,8 +133,8 @@ test.describe("the baby care trackers", () => {
     await expectAccessible(page);
 
     // The system back closes an open sheet first, then the tracker.
-    await page.getByRole("tab", { name: "Records" }).click();
-    await page.getByRole("button", { name: "New Diaper Record" }).click();
+    await page.getByRole("tab", { name: "Records" }).tap();
+    await page.getByRole("button", { name: "New Diaper Record" }).tap();
     await page.goBack();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(page.getByRole("heading", { name: "Baby Diaper Change Tracker" })).toBeVisible();
@@ -200,9 +142,9 @@ test.describe("the baby care trackers", () => {
     await expect(page.getByText("Feeding Tracking", { exact: true })).toBeVisible();
 
     // Each opening starts from the samples again.
-    await page.getByText("Diaper Change Tracking", { exact: true }).click();
+    await page.getByText("Diaper Change Tracking", { exact: true }).tap();
     await expect(page.getByRole("listitem")).toHaveCount(4);
-    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: "Back" }).tap();
     await expect(page.getByText("Feeding Tracking", { exact: true })).toBeVisible();
   });
 
@@ -210,29 +152,29 @@ test.describe("the baby care trackers", () => {
     await openTracker(page, "Medicine Tracking", "Baby Health Tracker");
     await expectAccessible(page);
     await expectNothingClipped(page);
-    await page.getByRole("button", { name: "Add New Med/Supplement" }).click();
-    await sheet(page).getByLabel("Amount").fill("3 drops");
+    await page.getByRole("button", { name: "Add New Med/Supplement" }).tap();
+    await typeInto(sheet(page).getByLabel("Amount"), "3 drops");
     await expectAccessible(page);
-    await sheet(page).getByRole("button", { name: "Add Record" }).click();
+    await sheet(page).getByRole("button", { name: "Add Record" }).tap();
     await expect(page.getByRole("status")).toHaveText("Please fill all required fields.");
     await expect(page.getByRole("listitem")).toHaveCount(3);
 
-    await page.getByRole("button", { name: "Add New Med/Supplement" }).click();
-    await sheet(page).getByLabel("Name").fill("Vitamin-D3-drops-for-newborns-and-infants-400IU");
-    await sheet(page).getByLabel("Amount").fill("3 drops");
-    await sheet(page).getByRole("button", { name: "Add Record" }).click();
+    await page.getByRole("button", { name: "Add New Med/Supplement" }).tap();
+    await typeInto(sheet(page).getByLabel("Name"), "Vitamin-D3-drops-for-newborns-and-infants-400IU");
+    await typeInto(sheet(page).getByLabel("Amount"), "3 drops");
+    await sheet(page).getByRole("button", { name: "Add Record" }).tap();
     await expect(page.getByRole("listitem")).toHaveCount(4);
     await expectNothingClipped(page);
 
-    await page.getByRole("tab", { name: "Sickness Tracking" }).click();
-    await page.getByRole("button", { name: "Add New Sickness Record" }).click();
-    await sheet(page).getByLabel("Temperature Value").fill("38,5");
+    await page.getByRole("tab", { name: "Sickness Tracking" }).tap();
+    await page.getByRole("button", { name: "Add New Sickness Record" }).tap();
+    await typeInto(sheet(page).getByLabel("Temperature Value"), "38,5");
     await confirmPickers(page, sheet(page).getByRole("button", { name: /^Time: / }));
     await expectAccessible(page);
-    await sheet(page).getByRole("button", { name: "Add Record" }).click();
+    await sheet(page).getByRole("button", { name: "Add Record" }).tap();
     await expect(page.getByRole("listitem").first()).toContainText("FeverTime: 16/12/2026 10:00Temperature: 38.5 °C");
     await expectAccessible(page);
-    await card(page, "Nebulizer Treatment").getByRole("button", { name: "Delete" }).click();
+    await card(page, "Nebulizer Treatment").getByRole("button", { name: "Delete" }).tap();
     await expect(page.getByRole("status")).toHaveText("Sickness record deleted.");
     await expect(page.getByRole("listitem")).toHaveCount(3);
   });
@@ -242,18 +184,18 @@ test.describe("the baby care trackers", () => {
     await expect(page.getByRole("listitem")).toHaveCount(20);
     await expectAccessible(page);
 
-    await card(page, "KPA - 1. Dose").getByRole("button", { name: "Mark as Done" }).click();
+    await card(page, "KPA - 1. Dose").getByRole("button", { name: "Mark as Done" }).tap();
     await expect(sheet(page).getByRole("heading", { name: "Edit Vaccine Record" })).toBeVisible();
     await expectAccessible(page);
-    await sheet(page).getByRole("button", { name: "Update Record" }).click();
+    await sheet(page).getByRole("button", { name: "Update Record" }).tap();
     await expect(page.getByRole("listitem")).toHaveCount(19);
 
-    await page.getByRole("tab", { name: "Given Vaccines" }).click();
+    await page.getByRole("tab", { name: "Given Vaccines" }).tap();
     await expect(page.getByRole("listitem").first()).toContainText("KPA - 1. DoseDate Applied: 16/12/2026 10:00Vaccine Status: Done");
     await expectAccessible(page);
-    await page.getByRole("button", { name: "Add New Vaccine Record" }).click();
-    await sheet(page).getByLabel("Applying Institution/Person").fill("Aile Sağlığı Merkezi");
-    await sheet(page).getByRole("button", { name: "Add Record" }).click();
+    await page.getByRole("button", { name: "Add New Vaccine Record" }).tap();
+    await typeInto(sheet(page).getByLabel("Applying Institution/Person"), "Aile Sağlığı Merkezi");
+    await sheet(page).getByRole("button", { name: "Add Record" }).tap();
     await expect(page.getByTestId("snack-bar")).toHaveText("Please select a vaccine type.");
     await expect(sheet(page).getByRole("status")).toHaveText("Please select a vaccine type.");
     await expect(sheet(page).getByLabel("Applying Institution/Person")).toHaveValue("Aile Sağlığı Merkezi");
@@ -264,9 +206,9 @@ test.describe("the baby care trackers", () => {
     await expectAccessible(page);
 
     await confirmPickers(page, sheet(page).getByRole("button", { name: /^Date Applied: / }));
-    await sheet(page).getByRole("combobox", { name: "Vaccine Type" }).click();
-    await page.getByRole("option", { name: "BCG - 1. Dose (2. Ay Sonunda)" }).click();
-    await sheet(page).getByRole("button", { name: "Add Record" }).click();
+    await sheet(page).getByRole("combobox", { name: "Vaccine Type" }).tap();
+    await page.getByRole("option", { name: "BCG - 1. Dose (2. Ay Sonunda)" }).tap();
+    await sheet(page).getByRole("button", { name: "Add Record" }).tap();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     // Saved at the same minute as the KPA dose, it stands below it.
     await expect(page.getByRole("listitem").nth(1)).toContainText("BCG - 1. DoseDate Applied: 16/12/2026 10:00Vaccine Status: DoneRecommended Age: 2. Ay SonundaApplying Institution/Person: Aile Sağlığı Merkezi");
@@ -291,8 +233,8 @@ interface OtherLanguage {
   otherTab: [name: string, text: string];
 }
 
-const TURKISH = { submit: "Kaydı Ekle", update: "Kaydı Güncelle", edit: "Düzenle", remove: "Sil", back: "Geri" };
-const ENGLISH = { submit: "Add Record", update: "Update Record", edit: "Edit", remove: "Delete", back: "Back" };
+const TURKISH = { submit: "Kaydı Ekle", update: "Kaydı Güncelle", edit: "Düzenle", remove: "Sil", back: "Geri", notes: "Notlar (isteğe bağlı)", edited: "Notlar: Uykulu." };
+const ENGLISH = { submit: "Add Record", update: "Update Record", edit: "Edit", remove: "Delete", back: "Back", notes: "Notes (optional)", edited: "Notes: Uykulu." };
 
 const otherLanguage: OtherLanguage[] = [
   {
@@ -324,8 +266,8 @@ const otherLanguage: OtherLanguage[] = [
     add: "Yeni Bez Kaydı",
     newTitle: "Yeni Bez Kaydı",
     fill: async (page) => {
-      await sheet(page).getByRole("combobox", { name: "Bez Tipi" }).click();
-      await page.getByRole("option", { name: "Kabızlık" }).click();
+      await sheet(page).getByRole("combobox", { name: "Bez Tipi" }).tap();
+      await page.getByRole("option", { name: "Kabızlık" }).tap();
     },
     added: "16/12/2026Zaman: 10:00Bez Tipi: Kabızlık",
     editTitle: "Bez Kaydını Düzenle",
@@ -339,8 +281,8 @@ const otherLanguage: OtherLanguage[] = [
     add: "Yeni İlaç/Takviye Ekle",
     newTitle: "Yeni İlaç/Takviye Kaydı",
     fill: async (page) => {
-      await sheet(page).getByLabel("Adı").fill("Demir Şurubu");
-      await sheet(page).getByLabel("Miktar").fill("5 damla");
+      await typeInto(sheet(page).getByLabel("Adı"), "Demir Şurubu");
+      await typeInto(sheet(page).getByLabel("Miktar"), "5 damla");
     },
     added: "Demir ŞurubuTür: D VitaminiMiktar: 5 damlaZaman: 16/12/2026 10:00",
     editTitle: "İlaç/Takviye Kaydını Düzenle",
@@ -355,8 +297,8 @@ const otherLanguage: OtherLanguage[] = [
     add: "Yeni Aşı Kaydı Ekle",
     newTitle: "Yeni Aşı Kaydı",
     fill: async (page) => {
-      await sheet(page).getByRole("combobox", { name: "Aşı Türü" }).click();
-      await page.getByRole("option", { name: "BCG - 1. Doz (2. Ay Sonunda)" }).click();
+      await sheet(page).getByRole("combobox", { name: "Aşı Türü" }).tap();
+      await page.getByRole("option", { name: "BCG - 1. Doz (2. Ay Sonunda)" }).tap();
     },
     added: "BCG - 1. DozUygulandığı Tarih: 16/12/2026 10:00Aşı Durumu: Yapıldı",
     editTitle: "Aşı Kaydını Düzenle",
@@ -372,36 +314,38 @@ for (const c of otherLanguage) {
 
     test(`${c.title}: its tile on the baby home page opens it; a record is added, edited and deleted; the back arrow returns home`, async ({ page }) => {
       await start(page, BABY_MODE);
-      await page.getByRole("button", { name: c.tile, exact: true }).click();
+      await page.getByRole("button", { name: c.tile, exact: true }).tap();
       await expect(page.getByRole("heading", { name: c.title })).toBeVisible();
-      if (c.recordsTab) await page.getByRole("tab", { name: c.recordsTab }).click();
+      if (c.recordsTab) await page.getByRole("tab", { name: c.recordsTab }).tap();
       const cards = page.getByRole("listitem");
       const samples = await cards.count();
 
-      await page.getByRole("button", { name: c.add }).click();
+      await page.getByRole("button", { name: c.add }).tap();
       await expect(sheet(page).getByRole("heading", { name: c.newTitle })).toBeVisible();
       await c.fill?.(page);
       await expectAccessible(page);
-      await sheet(page).getByRole("button", { name: t.submit }).click();
+      await sheet(page).getByRole("button", { name: t.submit }).tap();
       await expect(page.getByRole("dialog")).toHaveCount(0);
       await expect(cards).toHaveCount(samples + 1);
       await expect(cards.first()).toContainText(c.added);
 
-      await cards.first().getByRole("button", { name: t.edit }).click();
+      await cards.first().getByRole("button", { name: t.edit }).tap();
       await expect(sheet(page).getByRole("heading", { name: c.editTitle })).toBeVisible();
-      await sheet(page).getByRole("button", { name: t.update }).click();
+      await typeInto(sheet(page).getByLabel(t.notes), "  Uykulu. ");
+      await sheet(page).getByRole("button", { name: t.update }).tap();
       await expect(page.getByRole("dialog")).toHaveCount(0);
       await expect(cards).toHaveCount(samples + 1);
       await expect(cards.first()).toContainText(c.added);
+      await expect(cards.first()).toContainText(t.edited);
 
-      await cards.first().getByRole("button", { name: t.remove }).click();
+      await cards.first().getByRole("button", { name: t.remove }).tap();
       await expect(page.getByRole("status")).toHaveText(c.deleted);
       await expect(cards).toHaveCount(samples);
 
-      await page.getByRole("tab", { name: c.otherTab[0] }).click();
+      await page.getByRole("tab", { name: c.otherTab[0] }).tap();
       await expect(panel(page)).toContainText(c.otherTab[1]);
       await expectAccessible(page);
-      await page.getByRole("button", { name: t.back }).click();
+      await page.getByRole("button", { name: t.back }).tap();
       await expect(page.getByTestId("baby-name")).toHaveText("Deniz");
     });
   });

@@ -19,7 +19,7 @@ import {
   yapildiKaydi,
   type AsiTanimi,
 } from "./asi";
-import { cleanText, deleteRecord, formatDayTime, type Pair } from "./careTracker";
+import { cleanText, formatDayTime, type Pair } from "./careTracker";
 import { KindSelect, OneListTrackerPage, RecordCard, RecordsTab, Renk, type DetailLine, type TrackerTab } from "./CareTrackerPage";
 
 /** The vaccination tracker: the national schedule, set against the doses given. */
@@ -91,12 +91,11 @@ export class _BebekAsiTakvimiSayfasiState extends OneListTrackerPage<AsiKaydi> {
     return true;
   }
 
-  _silAsiKaydi(id: string): void {
-    this.setState(() => {
-      this.records = deleteRecord(this.records, id);
+  _silAsiKaydi(record: AsiKaydi): void {
+    this.deleteShown(this.recordsGuard, this.records, record, ["Aşı kaydı silindi.", "Vaccine record deleted."], (rest) => {
+      this.records = rest;
       this._siralaVeGuncelleAsiListelerini();
     });
-    this.snack("Aşı kaydı silindi.", "Vaccine record deleted.");
   }
 
   private markAsDone(row: AsiTanimi, postponed: AsiKaydi | null): void {
@@ -151,7 +150,7 @@ export class _BebekAsiTakvimiSayfasiState extends OneListTrackerPage<AsiKaydi> {
           emptyText: ["Henüz aşı kaydı bulunmamaktadır.", "No vaccine records found yet."],
           onAdd: () => this._asiKayitFormuGoster(null),
           onEdit: (r) => this._asiKayitFormuGoster(r),
-          onDelete: (r) => this._silAsiKaydi(r.id),
+          onDelete: (r) => this._silAsiKaydi(r),
           card: (r) => {
             const row = this._getAsiTanimiById(r.asiTanimiId);
             const grey = { italic: true, color: Renk.grey };

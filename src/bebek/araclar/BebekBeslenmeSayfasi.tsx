@@ -101,8 +101,8 @@ export class _BebekBeslenmeSayfasiState extends OneListTrackerPage<BeslenmeKaydi
     );
   }
 
-  _kaydiSil(id: string): void {
-    this.deleteById(id, ["Kayıt silindi.", "Feeding record deleted."]);
+  _kaydiSil(record: BeslenmeKaydi): void {
+    this.deleteRecord(record, ["Kayıt silindi.", "Feeding record deleted."]);
   }
 
   _getGunlukIstatistikler(now: Date): GunlukBeslenmeIstatistikleri {
@@ -168,7 +168,7 @@ export class _BebekBeslenmeSayfasiState extends OneListTrackerPage<BeslenmeKaydi
       emptyText: ["Henüz beslenme kaydı bulunmamaktadır.", "No feeding records found yet."],
       onAdd: () => this._beslenmeFormuGoster(null),
       onEdit: (r) => this._beslenmeFormuGoster(r),
-      onDelete: (r) => this._kaydiSil(r.id),
+      onDelete: (r) => this._kaydiSil(r),
       card: (r) => {
         const look = KIND_LOOK[r.tur];
         const side = r.meme && r.meme !== "yok" ? ` (${r.getEmzirmeMemeAdi(tr)})` : "";
@@ -184,19 +184,23 @@ export class _BebekBeslenmeSayfasiState extends OneListTrackerPage<BeslenmeKaydi
     const today = bugunkuBeslenmeler(this.records, this.now());
     const s = gunlukIstatistikler(today);
     const minutes = this.t("dk", "min");
-    return (
-      <Box>
+    return this.statistics(
+      <>
         {this.heading(["Bugünkü İstatistikler", "Today's Statistics"])}
         {this.statRow(["Toplam Beslenme Sayısı:", "Total Feedings:"], String(s.toplamBeslenmeSayisi))}
         {this.statRow(["Ortalama Beslenme Aralığı:", "Average Feeding Interval:"], ortalamaAraligiYaz(s.ortalamaBeslenmeAraligi, this.isTurkish))}
         {this.statRow(["Toplam Anne Sütü Süresi:", "Total Breast Milk (min):"], `${tamSayiYaz(s.toplamAnneSutuMiktariDakika)} ${minutes}`)}
         {this.statRow(["Mama Miktarı", "Total Formula (ml):"], `${tamSayiYaz(s.toplamMamaMiktariMl)} ml`)}
         {this.statRow(["Toplam Katı Gıda Miktarı:", "Total Solid Food (g/portion):"], tamSayiYaz(s.toplamKatiGidaPorsiyon))}
+      </>,
+      <>
         {this.heading(["Bugünkü Beslenme Dağılımı", "Today's Feeding Distribution (by Type)"])}
         {this._buildBeslenmeGrafigi(today)}
+      </>,
+      <>
         {this.heading(["Bugünkü Beslenme Aralıkları", "Feeding Intervals (Today)"])}
         {this._buildBeslenmeAraliklariListesi(today)}
-      </Box>
+      </>,
     );
   }
 

@@ -47,9 +47,10 @@ describe("the diaper tracker", () => {
   });
 
   it("shows 0 and no distribution on a day without changes", async () => {
-    await open(new Date(2026, 11, 16, 10, 0), ["en-US"]);
+    const { services } = await open(new Date(2026, 11, 16, 10, 0), ["en-US"]);
     for (let i = 0; i < 4; i++) {
       fireEvent.click(within(screen.getAllByRole("listitem")[0]!).getByRole("button", { name: "Delete" }));
+      services.clock.advance(1000);
       await settle();
     }
     expect(screen.getByText("No diaper change records found yet.")).toBeTruthy();

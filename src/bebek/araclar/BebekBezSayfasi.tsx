@@ -38,8 +38,8 @@ export class _BebekBezSayfasiState extends DayAndWeekTrackerPage<BezDegistirmeKa
     this.saveForm((id) => new BezDegistirmeKaydi(id, this.formTime, this.formTipi, cleanText(this.notesText)));
   }
 
-  _kaydiSil(id: string): void {
-    this.deleteById(id, ["Bez kaydı silindi.", "Diaper record deleted."]);
+  _kaydiSil(record: BezDegistirmeKaydi): void {
+    this.deleteRecord(record, ["Bez kaydı silindi.", "Diaper record deleted."]);
   }
 
   figures(window: TimeWindow): BezIstatistikleri {
@@ -73,7 +73,7 @@ export class _BebekBezSayfasiState extends DayAndWeekTrackerPage<BezDegistirmeKa
       emptyText: ["Henüz bez değiştirme kaydı bulunmamaktadır.", "No diaper change records found yet."],
       onAdd: () => this._bezFormuGoster(null),
       onEdit: (r) => this._bezFormuGoster(r),
-      onDelete: (r) => this._kaydiSil(r.id),
+      onDelete: (r) => this._kaydiSil(r),
       card: (r) => ({
         icon: <BabyChangingStationIcon sx={{ color: Renk.teal }} />,
         title: formatDay(r.zaman),
@@ -86,17 +86,19 @@ export class _BebekBezSayfasiState extends DayAndWeekTrackerPage<BezDegistirmeKa
   }
 
   protected buildStatistics(today: BezIstatistikleri, week: Weekly<BezIstatistikleri>) {
-    return (
-      <Box>
+    return this.statistics(
+      <>
         {this.heading(["Bugünkü Bez İstatistikleri", "Today's Diaper Statistics"])}
         {this.statRow(["Bugün Toplam Bez Değişimi:", "Total Diaper Changes Today:"], String(today.toplamSayi))}
         <Subheading>{this.t("Bugünkü Bez Tipi Dağılımı:", "Today's Diaper Type Distribution:")}</Subheading>
         {this._buildDiaperTypeDistribution(today.tipSayilari)}
+      </>,
+      <>
         {this.weekHeading(["Haftalık Bez İstatistikleri", "Weekly Diaper Statistics"], week)}
         {this.statRow(["Bu Hafta Toplam Bez Değişimi:", "Total Diaper Changes This Week:"], String(week.toplamSayi))}
         <Subheading>{this.t("Bu Haftaki Bez Tipi Dağılımı:", "This Week's Diaper Type Distribution:")}</Subheading>
         {this._buildDiaperTypeDistribution(week.tipSayilari)}
-      </Box>
+      </>,
     );
   }
 

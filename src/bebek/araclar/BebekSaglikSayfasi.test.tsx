@@ -107,6 +107,7 @@ describe("the health tracker", () => {
     const { services } = await open(["en-US"]);
     for (let i = 0; i < 3; i++) {
       fireEvent.click(within(screen.getAllByRole("listitem")[0]!).getByRole("button", { name: "Delete" }));
+      services.clock.advance(1000);
       await settle();
     }
     expect(screen.getByText("No medication/supplement records found yet.")).toBeTruthy();

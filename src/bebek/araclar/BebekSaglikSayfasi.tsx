@@ -2,7 +2,7 @@ import TextField from "@mui/material/TextField";
 import MedicalServicesIcon from "@mui/icons-material/MedicalServices";
 import MedicationIcon from "@mui/icons-material/Medication";
 import SickIcon from "@mui/icons-material/Sick";
-import { cleanText, deleteRecord, formatDayTime, newestFirst, type Pair } from "./careTracker";
+import { cleanText, formatDayTime, newestFirst, type Pair } from "./careTracker";
 import { CareTrackerPage, KindSelect, Renk, type TrackerTab } from "./CareTrackerPage";
 import {
   HastalikEtkeni,
@@ -23,6 +23,8 @@ type Sheet = "ilac" | "hastalik";
 export class _BebekSaglikSayfasiState extends CareTrackerPage<Sheet> {
   medicineRecords: IlacTakviyeKaydi[] = [];
   sicknessRecords: HastalikTakipKaydi[] = [];
+  private readonly medicineGuard = this.newDeleteGuard();
+  private readonly sicknessGuard = this.newDeleteGuard();
 
   selectedMedicineType: IlacTipi = "dVitami";
   medicineName = "";
@@ -90,9 +92,8 @@ export class _BebekSaglikSayfasiState extends CareTrackerPage<Sheet> {
     this.setState(() => (this.medicineRecords = this.withSaved(this.medicineRecords, this.editedMedicine, build)));
   }
 
-  _silIlac(id: string): void {
-    this.setState(() => (this.medicineRecords = deleteRecord(this.medicineRecords, id)));
-    this.snack("İlaç/Takviye kaydı silindi.", "Med/Supplement record deleted.");
+  _silIlac(record: IlacTakviyeKaydi): void {
+    this.deleteShown(this.medicineGuard, this.medicineRecords, record, ["İlaç/Takviye kaydı silindi.", "Med/Supplement record deleted."], (rest) => (this.medicineRecords = rest));
   }
 
   // --- sickness ---
@@ -121,9 +122,8 @@ export class _BebekSaglikSayfasiState extends CareTrackerPage<Sheet> {
     this.setState(() => (this.sicknessRecords = this.withSaved(this.sicknessRecords, this.editedSickness, build)));
   }
 
-  _silHastalik(id: string): void {
-    this.setState(() => (this.sicknessRecords = deleteRecord(this.sicknessRecords, id)));
-    this.snack("Hastalık kaydı silindi.", "Sickness record deleted.");
+  _silHastalik(record: HastalikTakipKaydi): void {
+    this.deleteShown(this.sicknessGuard, this.sicknessRecords, record, ["Hastalık kaydı silindi.", "Sickness record deleted."], (rest) => (this.sicknessRecords = rest));
   }
 
   // --- drawing ---
@@ -140,7 +140,7 @@ export class _BebekSaglikSayfasiState extends CareTrackerPage<Sheet> {
           emptyText: ["Henüz ilaç/takviye kaydı bulunmamaktadır.", "No medication/supplement records found yet."],
           onAdd: () => this._ilacFormuGoster(null),
           onEdit: (r) => this._ilacFormuGoster(r),
-          onDelete: (r) => this._silIlac(r.id),
+          onDelete: (r) => this._silIlac(r),
           card: (r) => ({
             icon: <MedicationIcon sx={{ color: Renk.blue }} />,
             title: r.ad,
@@ -162,7 +162,7 @@ export class _BebekSaglikSayfasiState extends CareTrackerPage<Sheet> {
           emptyText: ["Henüz hastalık kaydı bulunmamaktadır.", "No sickness records found yet."],
           onAdd: () => this._hastalikFormuGoster(null),
           onEdit: (r) => this._hastalikFormuGoster(r),
-          onDelete: (r) => this._silHastalik(r.id),
+          onDelete: (r) => this._silHastalik(r),
           card: (r) => ({
             icon: <SickIcon sx={{ color: Renk.red }} />,
             title: this._getHastalikEtkeniText(r.etken),

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import BedIcon from "@mui/icons-material/Bed";
 import { addCalendarDays } from "../../functions/dates";
 import { cleanText, formatClock, formatDay, secondsAfter, secondsBefore, type Pair, type TimeWindow, type Weekly } from "./careTracker";
@@ -51,8 +50,8 @@ export class _BebekUykuSayfasiState extends DayAndWeekTrackerPage<UykuKaydi, Uyk
     this.saveForm((id) => new UykuKaydi(id, this.formStart, this.formEnd, cleanText(this.notesText)));
   }
 
-  _kaydiSil(id: string): void {
-    this.deleteById(id, ["Uyku kaydı silindi.", "Sleep record deleted."]);
+  _kaydiSil(record: UykuKaydi): void {
+    this.deleteRecord(record, ["Uyku kaydı silindi.", "Sleep record deleted."]);
   }
 
   figures(window: TimeWindow): UykuIstatistikleri {
@@ -83,7 +82,7 @@ export class _BebekUykuSayfasiState extends DayAndWeekTrackerPage<UykuKaydi, Uyk
       emptyText: ["Henüz uyku kaydı bulunmamaktadır.", "No sleep records found yet."],
       onAdd: () => this._uykuFormuGoster(null),
       onEdit: (r) => this._uykuFormuGoster(r),
-      onDelete: (r) => this._kaydiSil(r.id),
+      onDelete: (r) => this._kaydiSil(r),
       card: (r) => ({
         icon: <BedIcon sx={{ color: Renk.purple }} />,
         title: formatDay(r.baslangic),
@@ -97,15 +96,17 @@ export class _BebekUykuSayfasiState extends DayAndWeekTrackerPage<UykuKaydi, Uyk
   }
 
   protected buildStatistics(today: UykuIstatistikleri, week: Weekly<UykuIstatistikleri>) {
-    return (
-      <Box>
+    return this.statistics(
+      <>
         {this.heading(["Bugünkü Uyku İstatistikleri", "Today's Sleep Statistics"])}
         {this.statRow(["Bugün Toplam Uyku Süresi:", "Total Sleep Duration Today:"], this._formatSureLokalize(today.toplamUykuSuresiDakika))}
         {this.statRow(["Bugün Uyku Sayısı:", "Total Sleep Count Today:"], String(today.uykuSayisi))}
+      </>,
+      <>
         {this.weekHeading(["Haftalık Uyku İstatistikleri", "Weekly Sleep Statistics"], week)}
         {this.statRow(["Bu Hafta Toplam Uyku Süresi:", "Total Sleep Duration This Week:"], this._formatSureLokalize(week.toplamUykuSuresiDakika))}
         {this.statRow(["Bu Hafta Uyku Sayısı:", "Total Sleep Count This Week:"], String(week.uykuSayisi))}
-      </Box>
+      </>,
     );
   }
 

@@ -20,14 +20,14 @@ import DeleteIcon from "@mui/icons-material/Delete";
 import EditIcon from "@mui/icons-material/Edit";
 import ListIcon from "@mui/icons-material/List";
 import SaveIcon from "@mui/icons-material/Save";
-import { useId, useRef, type ReactElement, type ReactNode } from "react";
+import { Fragment, useId, useRef, type ReactElement, type ReactNode } from "react";
 import type { BackDecision } from "../../nav/page";
+import { DeleteGuard, without } from "../../utils/deleteGuard";
 import { MuiPageState } from "../../widgets/mui/MuiScope";
 import {
   atTimeOfDay,
   closeRoute,
   dayWindow,
-  deleteRecord,
   formatDayTime,
   IdSource,
   newestFirst,
@@ -273,6 +273,22 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
     return saveRecord(records, build(edited?.id ?? this.ids.fresh(records)), edited?.id ?? null);
   }
 
+  /** The guard of one list whose cards delete at once. */
+  protected newDeleteGuard(): DeleteGuard {
+    return new DeleteGuard({ now: () => this.now() });
+  }
+
+  /**
+   * Deletes the record a card was drawn for, at once, and says so. A tap in
+   * the moment after the list's last delete does nothing: the card below has
+   * slid up under the finger.
+   */
+  protected deleteShown<R>(guard: DeleteGuard, list: readonly R[], record: R, said: Pair, apply: (rest: R[]) => void): void {
+    if (!list.includes(record) || !guard.take()) return;
+    this.setState(() => apply(without(list, record)));
+    this.snack(...said);
+  }
+
   /** The snack bar of a save or a delete. */
   snack(tr: string, en: string): void {
     const text = this.t(tr, en);
@@ -341,6 +357,20 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
       >
         {fields}
       </FormSheet>
+    );
+  }
+
+  /** A statistics tab: its blocks, each led by a heading, with a divider between two blocks. */
+  statistics(...blocks: ReactNode[]): ReactNode {
+    return (
+      <Box>
+        {blocks.map((block, i) => (
+          <Fragment key={i}>
+            {i > 0 && <Divider sx={{ my: 1.5 }} />}
+            {block}
+          </Fragment>
+        ))}
+      </Box>
     );
   }
 
@@ -432,6 +462,7 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
  */
 export abstract class OneListTrackerPage<R extends CareRecord> extends CareTrackerPage {
   records: R[] = [];
+  protected readonly recordsGuard = this.newDeleteGuard();
   editedRecord: R | null = null;
   notesText = "";
 
@@ -449,10 +480,9 @@ export abstract class OneListTrackerPage<R extends CareRecord> extends CareTrack
     this.setState(() => (this.records = this.withSaved(this.records, this.editedRecord, build)));
   }
 
-  /** Deletes the record of the id at once, and says so. */
-  deleteById(id: string, said: Pair): void {
-    this.setState(() => (this.records = deleteRecord(this.records, id)));
-    this.snack(...said);
+  /** Deletes a record of the list, as its card's delete does. */
+  deleteRecord(record: R, said: Pair): void {
+    this.deleteShown(this.recordsGuard, this.records, record, said, (rest) => (this.records = rest));
   }
 
   /** The sheet around the one form: an edit while a record is edited, with the form's notes. */

@@ -75,28 +75,39 @@ describe("the figures of a day", () => {
     expect(gunlukIstatistikler(uneven).ortalamaBeslenmeAraligi).toBe(1_800_000.5);
   });
 
-  it("add formula and solid food apart, each by the first number of its text", () => {
+  it("add formula and solid food apart, each by the digits and points of its text", () => {
     const today = [
       feeding(at(1), "mama", "2,5 ml"),
       feeding(at(2), "mama", "yarım biberon"),
       feeding(at(3), "mama", "90ml"),
-      feeding(at(4), "katiGida", "1 bowl puree, 50g"),
+      feeding(at(4), "mama", ".5 ml"),
+      feeding(at(5), "katiGida", "1 bowl puree, 50g"),
+      feeding(at(6), "katiGida", "1.5 kase, 2.5 kaşık"),
     ];
     const stats = gunlukIstatistikler(today);
-    expect(stats.toplamMamaMiktariMl).toBe(92.5);
-    expect(stats.toplamKatiGidaPorsiyon).toBe(1);
+    expect(stats.toplamMamaMiktariMl).toBe(115.5);
+    expect(stats.toplamKatiGidaPorsiyon).toBe(150);
   });
 });
 
 describe("an amount text", () => {
   it.each([
+    [".5", 0.5],
+    [".5 ml", 0.5],
+    ["0,5", 5],
+    ["5", 5],
+    ["5.", 5],
+    ["5.5 ml", 5.5],
+    ["1,25", 125],
+    ["-3", 3],
+    [" 12 ", 12],
     ["120 ml", 120],
-    ["2,5 ml", 2.5],
-    ["2.5 ml", 2.5],
-    ["1 bowl puree, 50g", 1],
     ["60 gram balkabağı püresi", 60],
-    ["1.2.3", 1.2],
-    ["yarım kase", null],
+    ["1 bowl puree, 50g", 150],
+    ["1.2.3", null],
+    ["2.5 ml, 1.5 ml", null],
+    [".", null],
+    ["abc", null],
     ["", null],
   ])("%j reads as %s", (text, value) => {
     expect(miktarSayisi(text)).toBe(value);

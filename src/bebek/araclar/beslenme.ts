@@ -44,13 +44,13 @@ export function beslenmeOrnekleri(now: Date, freshId: () => string): BeslenmeKay
 }
 
 /**
- * The amount written in a free text: its first number, with "," or "." as
- * the decimal separator ("2,5 ml" is 2.5, "1 bowl puree, 50g" is 1); null
- * when the text holds no number.
+ * The amount a free text adds to a sum: every character but the digits and
+ * "." is dropped, and what is left must be one decimal number. A comma goes
+ * with the rest ("2,5 ml" adds 25); no digits, or two points, add nothing.
  */
 export function miktarSayisi(text: string): number | null {
-  const m = /\d+(?:[.,]\d+)?/.exec(text);
-  return m ? Number(m[0].replace(",", ".")) : null;
+  const kept = text.replace(/[^0-9.]/g, "");
+  return /^(?:\d+\.?\d*|\.\d+)$/.test(kept) ? Number(kept) : null;
 }
 
 /** Today's feedings, oldest first: the day from midnight to midnight. */

@@ -5,7 +5,6 @@ import { BezTipi } from "./bez";
 import { HastalikEtkeni, IlacTipi } from "./saglik";
 import {
   dayWindow,
-  deleteRecord,
   IdSource,
   inWindow,
   saveRecord,
@@ -69,11 +68,6 @@ describe("saving and deleting", () => {
   ])("%s", (_name, record, editedId, expected) => {
     expect(ids(saveRecord(list, record, editedId))).toEqual(expected);
     expect(ids(list)).toEqual(["a", "b", "c"]);
-  });
-
-  it("deletes by id and keeps the order", () => {
-    expect(ids(deleteRecord(list, "b"))).toEqual(["a", "c"]);
-    expect(ids(deleteRecord(list, "x"))).toEqual(["a", "b", "c"]);
   });
 
   it("never hands out an id a record has", () => {

@@ -76,10 +76,6 @@ export function saveRecord<R extends CareRecord>(records: readonly R[], record: 
   return next.sort(newestFirst);
 }
 
-export function deleteRecord<R extends CareRecord>(records: readonly R[], id: string): R[] {
-  return records.filter((r) => !sameId(r, id));
-}
-
 /** Fresh ids for one page: never one that a record of the page has. */
 export class IdSource {
   private next = 1;
