@@ -6,6 +6,8 @@ import tipsTr from "../sayfalar/rastgeleMetinler.tr.json";
 import sozEn from "../sayfalar/anneyeSoz.en.json";
 import sozTr from "../sayfalar/anneyeSoz.tr.json";
 import dailyTr from "../gen_l10n/daily.tr.json";
+import weeksTr from "../sayfalar/haftalik.tr.json";
+import nutritionTr from "../sayfalar/beslenme.tr.json";
 import { ENGLISH, homeOnDay, TURKISH } from "../sayfalar/sizeObjectsTestKit";
 
 const TURKISH_LETTERS = /[çğıİöşüÇĞÖŞÜ]/;
@@ -91,7 +93,10 @@ it("the encouraging sentences begin with the given pair", () => {
 });
 
 describe("the Turkish texts keep one spelling", () => {
-  const all = [...messagesTr, ...tipsTr, ...sozTr, ...(dailyTr as string[])];
+  // Entry i is the text of week i + 4. A week text names the object of the home page's size card as the card
+  // spells it, even where that is not the house spelling ("balkabağı").
+  const weekTexts = (weeksTr as string[]).map((t, i) => TURKISH.without(t, TURKISH.objectOf(i + 4)));
+  const all = [...messagesTr, ...tipsTr, ...sozTr, ...(dailyTr as string[]), ...weekTexts, ...(nutritionTr as string[])];
   it.each([
     ["sırtüstü", /sırt üstü/i],
     ["pelüş", /peluş/i],
@@ -100,6 +105,9 @@ describe("the Turkish texts keep one spelling", () => {
     ["kumkuat", /kamkat/i],
     ["dâhil", /(^|[^\p{L}])dahil(?!\p{L})/iu],
     ["hâl", /(^|[^\p{L}])hal(i|e|ine|ini|inde|de|dedir)(?!\p{L})/iu],
+    // The period; "adet" is a count.
+    ["âdet", /(^|[^\p{L}])adet/iu],
+    ["kuruyemiş", /kuru yemiş/i],
   ])("%s", (_, variant) => expect(all.filter((t) => variant.test(t))).toEqual([]));
 
   it("send the mother to her doctor or hospital, not to the delivery room", () =>

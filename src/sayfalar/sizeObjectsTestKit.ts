@@ -21,8 +21,8 @@ export interface SizeLanguage {
   lower(text: string): string;
   /** The object of the home page's size sentence in a rounded week, lower case. */
   objectOf(week: number): string;
-  /** Whether a lower-case text names an object, in any of its forms. */
-  names(text: string, object: string): boolean;
+  /** The text in lower case, without the object in any of its forms. */
+  without(text: string, object: string): string;
   /** The size objects a text names; one named only inside a longer one ("kavun" in "kış kavunu") is not counted. */
   objectsIn(text: string): string[];
 }
@@ -36,17 +36,18 @@ function sizeLanguage(
 ): SizeLanguage {
   const objectOf = (week: number) => lower(object.exec(catalogue.sizeSentence(homeWeekRow(week).sizeWeek))![1]!);
   const longestFirst = [...new Set(SIZE_WEEKS.map(objectOf))].sort((a, b) => b.length - a.length);
+  const without = (text: string, thing: string) => lower(text).replace(new RegExp(named(thing).source + "\\p{L}*", "gu"), " ");
   return {
     name,
     catalogue,
     lower,
     objectOf,
-    names: (text, thing) => named(thing).test(text),
+    without,
     objectsIn(text) {
       let rest = lower(text);
       return longestFirst.filter((thing) => {
         if (!named(thing).test(rest)) return false;
-        rest = rest.replace(new RegExp(named(thing).source + "\\p{L}*", "gu"), " ");
+        rest = without(rest, thing);
         return true;
       });
     },
