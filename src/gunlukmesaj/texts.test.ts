@@ -93,8 +93,9 @@ it("the encouraging sentences begin with the given pair", () => {
 });
 
 describe("the Turkish texts keep one spelling", () => {
-  // Entry i is the text of week i + 4. A week text names the object of the home page's size card as the card
-  // spells it, even where that is not the house spelling ("balkabağı").
+  // Entry i is the text of week i + 4. A week text names the object of the
+  // home page's size card as the card spells it, even where that is not the
+  // house spelling ("balkabağı").
   const weekTexts = (weeksTr as string[]).map((t, i) => TURKISH.without(t, TURKISH.objectOf(i + 4)));
   const all = [...messagesTr, ...tipsTr, ...sozTr, ...(dailyTr as string[]), ...weekTexts, ...(nutritionTr as string[])];
   it.each([
