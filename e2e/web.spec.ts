@@ -172,9 +172,7 @@ test.describe("a blog post", () => {
     await expect(title).toBeVisible();
     // The title's lines stand inside the bar, with room above and below.
     const room = await title.evaluate((h) => {
-      const lines = document.createRange();
-      lines.selectNodeContents(h.querySelector("span")!.firstChild!);
-      const text = lines.getBoundingClientRect();
+      const text = h.getBoundingClientRect();
       const bar = h.closest("header")!.getBoundingClientRect();
       return [text.top - bar.top, bar.bottom - text.bottom];
     });

@@ -1,0 +1,53 @@
+import { expect, test, type Page } from "@playwright/test";
+import { SITE_PORT } from "../playwright.config";
+import { expectAccessible, seed, start, TODAY } from "./helpers";
+
+// The post page and the in-app web page as a finger drives them: long
+// titles, a site that never answers, pages whose code cannot be fetched.
+
+const SITE = `http://127.0.0.1:${SITE_PORT}`;
+const PREGNANT = { login: 1, bebeklogin: 0, sat: "2026-09-14" };
+const pageNames = (page: Page) => page.locator("[data-page]").evaluateAll((els) => els.map((e) => e.getAttribute("data-page")));
+
+test.use({ locale: "tr-TR" });
+
+async function home(page: Page) {
+  await start(page, PREGNANT);
+  await expect(page.getByText("13.Hafta")).toBeVisible();
+}
+
+/** The element's box lies inside the phone's screen. */
+async function expectOnScreen(page: Page, selector: string) {
+  const box = (await page.locator(selector).boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(412);
+  expect(box.y + box.height).toBeLessThanOrEqual(915);
+}
+
+test.describe("a post with a title too long for the bar", () => {
+  for (const [which, index, start] of [
+    ["7,000 characters", 0, "Uzun başlık Uzun"],
+    ["5,000 characters without a blank", 1, "AAAA"],
+  ] as const) {
+    test(`of ${which} keeps the bar to two lines and the arrow on screen`, async ({ page }) => {
+      await page.route("**/wp-json/wp/v2/posts*", (route) => route.continue({ url: `${SITE}/long-titles/posts` }));
+      await home(page);
+      await page.getByTestId("blog-post").nth(index).tap();
+      const bar = page.locator("[data-page=blogdetail] header");
+      const title = bar.getByRole("heading", { level: 1 });
+      await expect(title).toContainText(start);
+      const lines = await title.evaluate((h) => h.getBoundingClientRect().height / parseFloat(getComputedStyle(h).lineHeight));
+      expect(lines).toBeLessThanOrEqual(2.05);
+      expect((await bar.boundingBox())!.height).toBeLessThanOrEqual(72);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+      await expectOnScreen(page, "[data-page=blogdetail] header button[aria-label=Geri]");
+      await expect(page.locator("[data-page=blogdetail] main")).toBeInViewport();
+      await expectAccessible(page);
+
+      await bar.getByRole("button", { name: "Geri" }).tap();
+      await expect(page.getByText("13.Hafta")).toBeVisible();
+      expect(await pageNames(page)).toEqual(["AnaSayfa"]);
+    });
+  }
+});
