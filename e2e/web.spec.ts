@@ -253,6 +253,7 @@ test.describe("the in-app web page", () => {
     await site.getByRole("link", { name: "Başka bir site" }).click();
     const notice = page.getByRole("status");
     await expect(notice).toContainText("Bu sayfa uygulamanın içinde gösterilemiyor.");
+    await expect(notice).toContainText(`http://127.0.0.2:${SITE_PORT}/`);
     await expect(notice.getByRole("button", { name: "Tarayıcıda aç" })).toBeVisible();
     await expect(page.getByRole("progressbar", { name: "Sayfa yükleniyor" })).toHaveCount(0);
     await expectAccessible(page);

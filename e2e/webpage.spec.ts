@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { SITE_PORT } from "../playwright.config";
-import { expectAccessible, seed, start, TODAY } from "./helpers";
+import { expectAccessible, start, TODAY } from "./helpers";
 
 // The post page and the in-app web page as a finger drives them: long
 // titles, a site that never answers, pages whose code cannot be fetched.
@@ -50,4 +50,45 @@ test.describe("a post with a title too long for the bar", () => {
       expect(await pageNames(page)).toEqual(["AnaSayfa"]);
     });
   }
+});
+
+test.describe("a site that accepts the connection and never answers", () => {
+  test("the spinner gives way after 30 seconds to a message, whose button loads the site again", async ({ page }) => {
+    // The first load of the site's root goes to an address that never answers; later ones reach the site.
+    let answering = false;
+    await page.route(`${SITE}/`, (route) => (answering ? route.continue() : route.continue({ url: `${SITE}/never-answers/` })));
+    await page.clock.install({ time: TODAY });
+    await home(page);
+    await page.getByRole("button", { name: "Web sitesi" }).tap();
+    const web = page.locator("[data-page=WebViewApp]");
+    const spinner = web.getByRole("progressbar", { name: "Sayfa yükleniyor" });
+    await expect(spinner).toBeVisible();
+    await page.clock.fastForward(29_000);
+    await expect(spinner).toBeVisible();
+    await page.clock.fastForward(1_000);
+    const message = web.getByRole("status");
+    await expect(message).toContainText("Sayfa yanıt vermiyor. Bağlantınızı kontrol edip yeniden deneyin.");
+    await expect(spinner).toHaveCount(0);
+    await expectAccessible(page);
+
+    answering = true;
+    await message.getByRole("button", { name: "Yeniden dene" }).tap();
+    await expect(page.frameLocator('[title="Web sayfası"]').getByRole("heading", { name: "Lunavelle" })).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+    await expect(message).toHaveCount(0);
+  });
+
+  test("the back arrow still leads home while the site does not answer", async ({ page }) => {
+    await page.route(`${SITE}/`, (route) => route.continue({ url: `${SITE}/never-answers/` }));
+    await page.clock.install({ time: TODAY });
+    await home(page);
+    await page.getByRole("button", { name: "Web sitesi" }).tap();
+    const web = page.locator("[data-page=WebViewApp]");
+    await expect(web.getByRole("progressbar", { name: "Sayfa yükleniyor" })).toBeVisible();
+    await page.clock.fastForward(30_000);
+    await expect(web.getByRole("status")).toContainText("Sayfa yanıt vermiyor.");
+    await web.getByRole("button", { name: "Geri" }).tap();
+    await expect(page.getByText("13.Hafta")).toBeVisible();
+    expect(await pageNames(page)).toEqual(["main1", "AnaSayfa"]);
+  });
 });
