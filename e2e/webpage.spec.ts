@@ -92,3 +92,42 @@ test.describe("a site that accepts the connection and never answers", () => {
     expect(await pageNames(page)).toEqual(["main1", "AnaSayfa"]);
   });
 });
+
+test.describe("a tab whose page cannot be fetched offline", () => {
+  for (const [tab, name, opened] of [
+    ["Araçlar", "araclar", "Araçlar"],
+    ["Web sitesi", "WebViewApp", "Lunavelle"],
+    ["Ayarlar", "setting", "Ayarlar"],
+  ] as const) {
+    test(`${tab}: says so, goes back, and opens once the network is back`, async ({ page, context }) => {
+      await home(page);
+      await context.setOffline(true);
+      const bar = page.locator("[data-page=AnaSayfa]").getByRole("navigation");
+      const message = page.getByRole("alert");
+      const failed = "Sayfa yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin.";
+
+      await bar.getByRole("button", { name: tab }).tap();
+      await expect(message).toHaveText(failed);
+      await expectAccessible(page);
+      await page.getByRole("button", { name: "Geri" }).tap();
+      await expect(page.getByText("13.Hafta")).toBeVisible();
+      expect(await pageNames(page)).toEqual(["AnaSayfa"]);
+
+      await bar.getByRole("button", { name: tab }).tap();
+      await expect(message).toHaveText(failed);
+      await page.goBack();
+      await expect(page.getByText("13.Hafta")).toBeVisible();
+      expect(await pageNames(page)).toEqual(["AnaSayfa"]);
+
+      await bar.getByRole("button", { name: tab }).tap();
+      await expect(message).toHaveText(failed);
+      await context.setOffline(false);
+      await page.getByRole("button", { name: "Yeniden dene" }).tap();
+      await expect(page.getByRole("heading", { level: 1, name: opened, exact: true })).toBeVisible();
+      await expect(message).toHaveCount(0);
+      expect(await pageNames(page)).toEqual([name]);
+      await page.goBack();
+      await expect(page.getByText("13.Hafta")).toBeVisible();
+    });
+  }
+});
