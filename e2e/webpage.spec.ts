@@ -131,3 +131,120 @@ test.describe("a tab whose page cannot be fetched offline", () => {
     });
   }
 });
+
+/** The home page, then its website tab: the web page with the site's root in. */
+async function webPage(page: Page) {
+  await home(page);
+  await page.getByRole("button", { name: "Web sitesi" }).tap();
+  const web = page.locator("[data-page=WebViewApp]:not([aria-hidden])");
+  await expect(page.frameLocator('[data-page=WebViewApp]:not([aria-hidden]) iframe').getByRole("heading", { name: "Lunavelle" })).toBeVisible();
+  return web;
+}
+
+test.describe("the web page's controls, tapped", () => {
+  for (const [control, after] of [
+    ["Geri", ["main1", "AnaSayfa"]],
+    ["Ana sayfa", ["main1", "AnaSayfa"]],
+  ] as const) {
+    test(`${control} puts a new app root in its place, which goes on to the home page`, async ({ page }) => {
+      const web = await webPage(page);
+      await web.getByRole("button", { name: control }).tap();
+      await expect(page.getByText("13.Hafta")).toBeVisible();
+      expect(await pageNames(page)).toEqual(after);
+    });
+  }
+
+  test("the website tab stacks another web page of the site's root, which the system back leaves", async ({ page }) => {
+    const web = await webPage(page);
+    await web.getByRole("button", { name: "Web sitesi" }).tap();
+    await expect.poll(() => pageNames(page)).toEqual(["WebViewApp", "WebViewApp"]);
+    const top = page.locator("[data-page=WebViewApp]:not([aria-hidden])");
+    await expect(top.locator("iframe")).toHaveAttribute("src", `${SITE}/`);
+    await expect(top.getByRole("button", { name: "Web sitesi" })).toHaveAttribute("aria-current", "page");
+    await page.goBack();
+    await expect.poll(() => pageNames(page)).toEqual(["WebViewApp"]);
+  });
+
+  for (const [tab, name, heading] of [
+    ["Araçlar", "araclar", "Araçlar"],
+    ["Ayarlar", "setting", "Ayarlar"],
+  ] as const) {
+    test(`the ${tab} tab opens ${name} above the web page, which the system back shows as it was`, async ({ page }) => {
+      const web = await webPage(page);
+      const frame = () => page.frames().find((f) => f.url() === `${SITE}/`)!;
+      await frame().evaluate(() => ((window as unknown as { mark: number }).mark = 1));
+      await web.getByRole("button", { name: tab }).tap();
+      await expect(page.getByRole("heading", { level: 1, name: heading, exact: true })).toBeVisible();
+      expect(await pageNames(page)).toEqual(["WebViewApp", name]);
+      if (name === "setting") {
+        await page.goBack();
+        await expect.poll(() => pageNames(page)).toEqual(["WebViewApp"]);
+        expect(await frame().evaluate(() => (window as unknown as { mark?: number }).mark)).toBe(1);
+        // The bar keeps the tab last tapped.
+        await expect(web.getByRole("button", { name: tab })).toHaveAttribute("aria-current", "page");
+      }
+    });
+  }
+
+  test("a link tapped inside the site shows the spinner until its page is in", async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(`${SITE}/threads/ilk-soru/`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const web = await webPage(page);
+    const site = page.frameLocator('[data-page=WebViewApp] iframe');
+    const spinner = web.getByRole("progressbar", { name: "Sayfa yükleniyor" });
+    await site.getByRole("link", { name: "İlk soru" }).tap();
+    await expect(spinner).toBeVisible();
+    release();
+    await expect(site.getByRole("heading", { name: "Konu" })).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+  });
+
+  test("another site's address, offered to the browser, opens there when tapped", async ({ page, context }) => {
+    const other = `http://127.0.0.2:${SITE_PORT}/`;
+    await context.route(`${other}**`, (route) => route.fulfill({ contentType: "text/html", body: "<title>Başka</title>" }));
+    const web = await webPage(page);
+    await page.frameLocator('[data-page=WebViewApp] iframe').getByRole("link", { name: "Başka bir site" }).tap();
+    const notice = web.getByRole("status");
+    await expect(notice).toContainText(other);
+    const opened = context.waitForEvent("page");
+    await notice.getByRole("button", { name: "Tarayıcıda aç" }).tap();
+    const browser = await opened;
+    await expect.poll(() => browser.url()).toBe(other);
+    expect(await pageNames(page)).toEqual(["WebViewApp"]);
+  });
+
+  test.describe("in English", () => {
+    test.use({ locale: "en-US" });
+    test("the website tab of a tools page opens nothing", async ({ page }) => {
+      await start(page, PREGNANT);
+      await page.getByRole("button", { name: "Tools" }).tap();
+      await page.getByRole("button", { name: "Game" }).tap();
+      const web = page.locator("[data-page=WebViewApp]");
+      await expect(page.frameLocator('[title="Web page"]').getByRole("heading", { name: "Oyun" })).toBeVisible();
+      await web.getByRole("button", { name: "Website" }).tap();
+      await expect(web.getByRole("button", { name: "Website" })).toHaveAttribute("aria-current", "page");
+      expect(await pageNames(page)).toEqual(["WebViewApp"]);
+    });
+  });
+});
+
+test.describe("the post page's controls, tapped", () => {
+  test("a link opens in the web page, the system back returns to the post, and its arrow to the home page", async ({ page }) => {
+    await home(page);
+    await page.getByTestId("blog-post").first().tap();
+    const post = page.locator("[data-page=blogdetail]");
+    await post.getByRole("link", { name: "forumda" }).tap();
+    await expect(page.locator("[data-page=WebViewApp] iframe")).toHaveAttribute("src", `${SITE}/threads/ilk-soru/`);
+    await expect(page.frameLocator('[title="Web sayfası"]').getByRole("heading", { name: "Konu" })).toBeVisible();
+    await page.goBack();
+    await expect(post.getByRole("link", { name: "forumda" })).toBeVisible();
+    expect(await pageNames(page)).toEqual(["blogdetail"]);
+    await post.getByRole("button", { name: "Geri" }).tap();
+    await expect(page.getByText("13.Hafta")).toBeVisible();
+    expect(await pageNames(page)).toEqual(["AnaSayfa"]);
+  });
+});
