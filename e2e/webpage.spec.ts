@@ -248,3 +248,22 @@ test.describe("the post page's controls, tapped", () => {
     expect(await pageNames(page)).toEqual(["AnaSayfa"]);
   });
 });
+
+test.describe("a picker whose code cannot be fetched offline", () => {
+  test.use({ locale: "en-US" });
+  test("opens on the next tap once the network is back", async ({ page, context }) => {
+    await start(page);
+    const field = page.getByLabel("Enter Last Menstrual Period Date");
+    await expect(field).toBeVisible();
+    await context.setOffline(true);
+    await field.tap();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await context.setOffline(false);
+    await field.tap();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole("gridcell", { name: "14", exact: true }).tap();
+    await dialog.getByRole("button", { name: "OK" }).tap();
+    await expect(field).toHaveValue("2026-12-14");
+  });
+});
