@@ -18,7 +18,8 @@ export const preactAliases = [
 // sandboxed frames. Connections, pictures, media and frames reach only the
 // app itself, the configured site (the build mode's VITE_SITE_BASE_URL) and,
 // for frames, the embedded video service; pictures also from data addresses,
-// the form in which the browser build keeps the baby's photo. The dev server needs inline
+// the form in which the browser build keeps the baby's photo. No form is ever sent
+// anywhere: the app's own forms are handled in the page. The dev server needs inline
 // scripts, so only builds get it.
 export function contentSecurityPolicyFor(siteBaseUrl: string): string {
   const site = new URL(siteBaseUrl).origin;
@@ -32,6 +33,7 @@ export function contentSecurityPolicyFor(siteBaseUrl: string): string {
     `frame-src ${site} ${VIDEO_SERVICE_ORIGIN}`,
     "object-src 'none'",
     "base-uri 'self'",
+    "form-action 'none'",
   ].join("; ");
 }
 

@@ -172,9 +172,7 @@ test.describe("a blog post", () => {
     await expect(title).toBeVisible();
     // The title's lines stand inside the bar, with room above and below.
     const room = await title.evaluate((h) => {
-      const lines = document.createRange();
-      lines.selectNodeContents(h.querySelector("span")!.firstChild!);
-      const text = lines.getBoundingClientRect();
+      const text = h.getBoundingClientRect();
       const bar = h.closest("header")!.getBoundingClientRect();
       return [text.top - bar.top, bar.bottom - text.bottom];
     });
@@ -255,6 +253,7 @@ test.describe("the in-app web page", () => {
     await site.getByRole("link", { name: "Başka bir site" }).click();
     const notice = page.getByRole("status");
     await expect(notice).toContainText("Bu sayfa uygulamanın içinde gösterilemiyor.");
+    await expect(notice).toContainText(`http://127.0.0.2:${SITE_PORT}/`);
     await expect(notice.getByRole("button", { name: "Tarayıcıda aç" })).toBeVisible();
     await expect(page.getByRole("progressbar", { name: "Sayfa yükleniyor" })).toHaveCount(0);
     await expectAccessible(page);
@@ -310,6 +309,7 @@ test.describe("the content security policy", () => {
     expect(policy).toContain("script-src 'self'");
     expect(policy).toContain(`connect-src 'self' ${SITE}`);
     expect(policy).toContain(`frame-src ${SITE} https://www.youtube-nocookie.com;`);
+    expect(policy).toContain("form-action 'none'");
     // Another origin on this machine: blocked before any request leaves the page.
     const other = `http://127.0.0.2:${SITE_PORT}`;
     const outcome = await page.evaluate(async ({ site, other }) => {
@@ -339,5 +339,26 @@ test.describe("the content security policy", () => {
       otherPicture: "refused",
       blocked: expect.arrayContaining(["connect-src", "img-src"]),
     });
+  });
+
+  test("sends no form anywhere, not even to its own site", async ({ page }) => {
+    await home(page);
+    const blocked = await page.evaluate(async (site) => {
+      const violation = new Promise<string>((resolve) => {
+        document.addEventListener("securitypolicyviolation", (e) => resolve(e.violatedDirective), { once: true });
+        setTimeout(() => resolve("none reported"), 3000);
+      });
+      const form = document.createElement("form");
+      form.method = "post";
+      form.action = `${site}/threads/`;
+      document.body.append(form);
+      form.submit();
+      form.remove();
+      return violation;
+    }, SITE);
+    expect(blocked).toBe("form-action");
+    // The app stays where it was (read directly: the blocked submission leaves the driver awaiting a navigation).
+    expect(page.url()).toBe(new URL("/", page.url()).href);
+    expect(await page.evaluate(() => document.body.innerText)).toContain("13.Hafta");
   });
 });

@@ -68,6 +68,13 @@ function withAbsolutePictures(list, origin) {
   });
 }
 
+// Posts whose titles would not fit a phone's app bar: one of 7,000 characters
+// with blanks, one of 5,000 without a blank. Served in place of a week's posts.
+const LONG_TITLE_POSTS = [
+  { title: { rendered: "Uzun başlık ".repeat(583) + "sonu" }, content: { rendered: "<p>Uzun başlıklı yazı.</p>" }, yoast_head_json: {} },
+  { title: { rendered: "A".repeat(5000) }, content: { rendered: "<p>Boşluksuz başlıklı yazı.</p>" }, yoast_head_json: {} },
+];
+
 export function createSite() {
   return createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
@@ -83,6 +90,12 @@ export function createSite() {
       res.writeHead(200, { ...cors, "content-type": "application/json; charset=UTF-8" }).end(JSON.stringify(body));
       return;
     }
+    if (url.pathname === "/long-titles/posts") {
+      res.writeHead(200, { ...cors, "content-type": "application/json; charset=UTF-8" }).end(JSON.stringify(LONG_TITLE_POSTS));
+      return;
+    }
+    // A site that accepts the connection and never answers.
+    if (url.pathname === "/never-answers/") return;
     if (url.pathname.startsWith("/static/") && !url.pathname.startsWith("/static/missing")) {
       res.writeHead(200, { ...cors, "content-type": "image/png" }).end(PIXEL);
       return;

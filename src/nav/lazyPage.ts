@@ -1,10 +1,13 @@
+import { createElement } from "react";
 import { trackLoad } from "./loads";
 import type { Page } from "./page";
 import { PageState } from "./page";
+import { PageLoadFailed } from "./PageLoadFailed";
 
 // Pages whose code is not on the first screen load when first opened: the
 // page object exists at once (so the stack and its observers see it), its
-// state's code arrives a moment later.
+// state's code arrives a moment later. Code that cannot be fetched (the
+// browser build without a network) leaves a page that says so and tries again.
 
 /**
  * A page whose state class lives in a module loaded on first use.
@@ -21,6 +24,7 @@ export function lazyPage<M>(
 
 class LazyPageState extends PageState {
   private inner: PageState | null = null;
+  private failed = false;
   private closed = false;
 
   constructor(
@@ -35,6 +39,10 @@ class LazyPageState extends PageState {
   }
 
   override initState(): void {
+    this.loadInner();
+  }
+
+  private loadInner(): void {
     void trackLoad(this.load()).then(
       (state) => {
         if (this.closed) return;
@@ -43,8 +51,17 @@ class LazyPageState extends PageState {
         state.initState();
         this.setState();
       },
-      (e: unknown) => this.services.log.error(`${this.pageName} yüklenemedi`, e),
+      (e: unknown) => {
+        this.services.log.error(`${this.pageName} yüklenemedi`, e);
+        this.setState(() => (this.failed = true));
+      },
     );
+  }
+
+  /** Fetches the page's code again. */
+  retry(): void {
+    this.setState(() => (this.failed = false));
+    this.loadInner();
   }
 
   override detach(): void {
@@ -70,10 +87,16 @@ class LazyPageState extends PageState {
   }
 
   build() {
-    return null;
+    if (!this.failed) return null;
+    const navigator = this.navigator;
+    return createElement(PageLoadFailed, {
+      isTurkish: this.frame.isTurkish,
+      onBack: navigator.canPop() ? () => void navigator.popPage(this) : undefined,
+      onRetry: () => this.retry(),
+    });
   }
 
   override render() {
-    return this.inner ? this.inner.render() : null;
+    return this.inner ? this.inner.render() : this.build();
   }
 }

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from "react";
+import { createElement, lazy, useEffect, type ComponentType } from "react";
 
 // Code and tables that load on first use. Tests wait for them all at once
 // (settleLoads), instead of guessing how many turns a load takes.
@@ -18,7 +18,21 @@ export async function settleLoads(): Promise<void> {
   while (loading.size > 0) await Promise.allSettled([...loading]);
 }
 
-/** A component whose code loads when it is first drawn. */
-export function lazyView<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
-  return lazy(() => trackLoad(load()));
+/**
+ * A component whose code loads when it is first drawn. Code that cannot be
+ * fetched (the browser build offline) draws nothing and is not kept: the
+ * next drawing fetches it again, so that the control that opens the view
+ * works once the network is back.
+ */
+export function lazyView<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+  const fresh = () => lazy(() => trackLoad(load()).catch(() => ({ default: Failed as ComponentType<P> })));
+  let current = fresh();
+  // Once drawn (not while the failed load is still being settled, which would ask again at once).
+  function Failed() {
+    useEffect(() => void (current = fresh()), []);
+    return null;
+  }
+  return function LazyView(props: P) {
+    return createElement(current, props);
+  };
 }

@@ -4,7 +4,7 @@ import { Frame } from "../nav/frame";
 import { Navigator } from "../nav/navigator";
 import { NavigatorView } from "../nav/NavigatorView";
 import { WebViewApp } from "../routes";
-import { fakeServices, int, text } from "../testing/fakes";
+import { fakeServices, int, text, type FakeServices } from "../testing/fakes";
 import { renderApp } from "../testing/renderApp";
 import { settle } from "../testing/settle";
 
@@ -156,5 +156,79 @@ describe("the in-app web page", () => {
     await settle();
     expect(services.snackBar.shown).toEqual(["Bağlantı açılamadı."]);
     expect(services.log.errors.map((e) => e.message)).toEqual(["Could not launch https://other.example/sayfa"]);
+  });
+
+  it("names the address it offers to the browser", async () => {
+    await openPage("https://other.example/kampanya?kaynak=uygulama");
+    expect(screen.getByTestId("outside-address").textContent).toBe("https://other.example/kampanya?kaynak=uygulama");
+  });
+});
+
+describe("a page that does not finish loading", () => {
+  const notAnswering = () => screen.queryByRole("status");
+  const report = (data: object) =>
+    window.dispatchEvent(new MessageEvent("message", { data, origin: "https://site.example", source: frame()!.contentWindow }));
+  const advance = async (services: FakeServices, ms: number) => {
+    act(() => services.clock.advance(ms));
+    await settle();
+  };
+
+  it("gives way after 30 seconds to a message whose button loads the address again", async () => {
+    const { services } = await openSite();
+    const first = frame()!;
+    await advance(services, 29_999);
+    expect(spinner()).toBeTruthy();
+    expect(notAnswering()).toBeNull();
+    await advance(services, 1);
+    expect(spinner()).toBeNull();
+    expect(notAnswering()!.textContent).toContain("Sayfa yanıt vermiyor. Bağlantınızı kontrol edip yeniden deneyin.");
+    fireEvent.click(screen.getByRole("button", { name: "Yeniden dene" }));
+    await settle();
+    expect(notAnswering()).toBeNull();
+    expect(spinner()).toBeTruthy();
+    expect(frame()).not.toBe(first);
+    expect(frame()!.getAttribute("src")).toBe("https://site.example/");
+    fireEvent.load(frame()!);
+    await settle();
+    expect(spinner()).toBeNull();
+    // The load is in: its time limit is gone with it.
+    await advance(services, 60_000);
+    expect(notAnswering()).toBeNull();
+  });
+
+  it("shows a slow page that arrives after the message after all", async () => {
+    const { services } = await openSite();
+    await advance(services, 30_000);
+    expect(notAnswering()).toBeTruthy();
+    fireEvent.load(frame()!);
+    await settle();
+    expect(notAnswering()).toBeNull();
+    expect(frame()!.style.visibility).toBe("");
+  });
+
+  it("says so in English, in an English frame", async () => {
+    const { services } = await openPage("https://site.example/blog/yazi/", "en");
+    await advance(services, 30_000);
+    expect(notAnswering()!.textContent).toContain("The page is not answering. Check your connection and try again.");
+    expect(screen.getByRole("button", { name: "Try again" })).toBeTruthy();
+  });
+
+  it("shows the spinner from the page's report of a link it follows, and times that page out too", async () => {
+    const { services } = await openSite();
+    fireEvent.load(frame()!);
+    await settle();
+    await advance(services, 20_000);
+    // A fragment of the same page loads nothing.
+    report({ webview: "navigation", url: "https://site.example/#yorumlar" });
+    await settle();
+    expect(spinner()).toBeNull();
+    report({ webview: "navigation", url: "https://site.example/threads/soru/" });
+    await settle();
+    expect(spinner()).toBeTruthy();
+    await advance(services, 30_000);
+    expect(notAnswering()!.textContent).toContain("Sayfa yanıt vermiyor.");
+    fireEvent.click(screen.getByRole("button", { name: "Yeniden dene" }));
+    await settle();
+    expect(frame()!.getAttribute("src")).toBe("https://site.example/threads/soru/");
   });
 });

@@ -13,6 +13,9 @@ import { PageAppBar } from "../widgets/plain/PageAppBar";
 
 export const WEB_PAGE_TITLE = "Lunavelle";
 
+/** How long a page may take to load before the page offers to try again. */
+export const LOAD_TIMEOUT_MS = 30_000;
+
 /** Why the page shows a message instead of the address. */
 type Notice =
   /** Not an address the app opens at all. */
@@ -20,7 +23,9 @@ type Notice =
   /** A mail or phone link, handed to the phone. */
   | { kind: "launched" }
   /** A page of another site: the app's frames show only the maker's site. */
-  | { kind: "outside"; url: string };
+  | { kind: "outside"; url: string }
+  /** A page that did not finish loading in time (a site that accepts and never answers). */
+  | { kind: "timedOut"; url: string };
 
 /** The in-app web page, for an address. */
 export class _WebViewAppState extends MuiPageState {
@@ -28,9 +33,13 @@ export class _WebViewAppState extends MuiPageState {
   isLoading = true;
   notice: Notice | null = null;
   bottomTab = 1;
+  /** The address being loaded or shown, as far as the page can see it. */
+  private address: string;
+  private loadTimer: number | null = null;
 
   constructor(readonly url: string) {
     super();
+    this.address = url;
   }
 
   // Coming back from the tools or the settings shows the page as it was.
@@ -42,12 +51,16 @@ export class _WebViewAppState extends MuiPageState {
     this._loadPageFn2(this.url);
   }
 
+  override dispose(): void {
+    this.stopLoadTimer();
+  }
+
   _loadPageFn2(url: string): void {
     const site = this.services.settings.siteBaseUrl;
     this.controller = new WebViewController({
       onNavigationRequest: (to) => this.onNavigation(to),
-      onPageStarted: () => this.setState(() => (this.isLoading = true)),
-      onPageFinished: () => this.setState(() => (this.isLoading = false)),
+      onPageStarted: (at) => this.loadStarted(at),
+      onPageFinished: () => this.loadFinished(),
     });
     const target = urlTarget(url, site);
     if (target.kind === "web" && isFramable(target.url, site)) {
@@ -64,14 +77,61 @@ export class _WebViewAppState extends MuiPageState {
   }
 
   /**
-   * A link followed inside the page, as the page reports it: another site's
-   * page would only meet the frame's block, so the page offers the browser
-   * for it instead.
+   * A navigation, as the page reports it before it follows a link: the
+   * spinner shows from here, since the page's report that it is left may
+   * come late or not at all. Another site's page would only meet the
+   * frame's block, so the page offers the browser for it instead.
    */
   private onNavigation(url: string): void {
     const site = this.services.settings.siteBaseUrl;
     const target = urlTarget(url, site);
-    if (target.kind === "web" && !isFramable(target.url, site)) this.setState(() => (this.notice = { kind: "outside", url: target.url }));
+    if (target.kind === "web" && !isFramable(target.url, site)) {
+      this.stopLoadTimer();
+      this.setState(() => {
+        this.isLoading = false;
+        this.notice = { kind: "outside", url: target.url };
+      });
+    } else if (!sameDocument(url, this.address)) {
+      this.loadStarted(url);
+    }
+  }
+
+  private loadStarted(url: string): void {
+    this.address = url;
+    this.stopLoadTimer();
+    this.loadTimer = this.services.clock.setTimeout(() => this.loadTimedOut(), LOAD_TIMEOUT_MS);
+    this.setState(() => {
+      this.isLoading = true;
+      if (this.notice?.kind === "timedOut") this.notice = null;
+    });
+  }
+
+  private loadFinished(): void {
+    this.stopLoadTimer();
+    this.setState(() => {
+      this.isLoading = false;
+      // A slow page that arrives after all is shown.
+      if (this.notice?.kind === "timedOut") this.notice = null;
+    });
+  }
+
+  private loadTimedOut(): void {
+    this.loadTimer = null;
+    this.setState(() => {
+      this.isLoading = false;
+      this.notice = { kind: "timedOut", url: this.address };
+    });
+  }
+
+  private stopLoadTimer(): void {
+    if (this.loadTimer !== null) this.services.clock.clearTimeout(this.loadTimer);
+    this.loadTimer = null;
+  }
+
+  /** Loads the address again, in a fresh frame. */
+  tryAgain(url: string): void {
+    this.notice = null;
+    this.controller?.loadRequest(url);
   }
 
   private launch(url: string): void {
@@ -98,6 +158,8 @@ export class _WebViewAppState extends MuiPageState {
         return tr ? "Bağlantı telefonunuzdaki uygulamayla açıldı." : "The link was opened with an app on your phone.";
       case "outside":
         return tr ? "Bu sayfa uygulamanın içinde gösterilemiyor." : "This page cannot be shown inside the app.";
+      case "timedOut":
+        return tr ? "Sayfa yanıt vermiyor. Bağlantınızı kontrol edip yeniden deneyin." : "The page is not answering. Check your connection and try again.";
     }
   }
 
@@ -129,8 +191,18 @@ export class _WebViewAppState extends MuiPageState {
             >
               <Typography>{this.noticeText(notice)}</Typography>
               {notice.kind === "outside" && (
-                <Button variant="contained" onClick={() => this.launch(notice.url)}>
-                  {tr ? "Tarayıcıda aç" : "Open in browser"}
+                <>
+                  <Typography data-testid="outside-address" sx={{ maxWidth: "100%", overflowWrap: "anywhere", color: "text.secondary" }}>
+                    {notice.url}
+                  </Typography>
+                  <Button variant="contained" onClick={() => this.launch(notice.url)}>
+                    {tr ? "Tarayıcıda aç" : "Open in browser"}
+                  </Button>
+                </>
+              )}
+              {notice.kind === "timedOut" && (
+                <Button variant="contained" onClick={() => this.tryAgain(notice.url)}>
+                  {tr ? "Yeniden dene" : "Try again"}
                 </Button>
               )}
             </Box>
@@ -145,4 +217,10 @@ export class _WebViewAppState extends MuiPageState {
       </Box>
     );
   }
+}
+
+/** Whether following a link to `to` from `from` only moves to a fragment of the same document, loading nothing. */
+function sameDocument(to: string, from: string): boolean {
+  const withoutFragment = (url: string) => url.split("#")[0];
+  return to.includes("#") && withoutFragment(to) === withoutFragment(from);
 }

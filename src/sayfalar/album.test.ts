@@ -9,6 +9,8 @@ const post = (title: string, image?: string) => ({
   id: 7,
 });
 
+const POSTS = postsUrl("https://site.example", 23);
+
 const answer = (status: number, body: unknown) =>
   new FakeHttp(() => ({ status, body: typeof body === "string" ? body : JSON.stringify(body) }));
 
@@ -18,12 +20,27 @@ describe("the posts request", () => {
   });
 
   it("keeps the server's order, with and without a preview picture", async () => {
-    const albums = await fetchAlbum(answer(200, [post("B", "https://img.example/b.jpg"), post("A")]), "u");
+    const albums = await fetchAlbum(answer(200, [post("B", "https://site.example/b.jpg"), post("A")]), POSTS);
     expect(albums.map((a) => [a.title, a.previewImage])).toEqual([
-      ["B", "https://img.example/b.jpg"],
+      ["B", "https://site.example/b.jpg"],
       ["A", null],
     ]);
     expect(albums[0]!.aciklama).toBe("<p>B</p>");
+  });
+
+  it.each([
+    ["a picture of the site", "https://site.example/wp-content/a.jpg", "https://site.example/wp-content/a.jpg"],
+    ["an address relative to the site", "/wp-content/a.jpg", "https://site.example/wp-content/a.jpg"],
+    ["another host", "https://img.example/a.jpg", null],
+    ["a host without a scheme", "//img.example/a.jpg", null],
+    ["the site's host over plain http", "http://site.example/a.jpg", null],
+    ["the site's host on another port", "https://site.example:8443/a.jpg", null],
+    ["a data address", "data:image/png;base64,iVBORw0KGgo=", null],
+    ["a script address", "javascript:alert(1)", null],
+    ["an empty address", " ", null],
+  ])("keeps as the preview picture only a web address of the site: %s", async (_, image, kept) => {
+    const [album] = await fetchAlbum(answer(200, [post("A", image)]), POSTS);
+    expect(album!.previewImage).toBe(kept);
   });
 
   it("gives an empty list for an empty array", async () => {

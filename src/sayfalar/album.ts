@@ -11,7 +11,12 @@ export class Album {
     readonly previewImage: string | null,
   ) {}
 
-  static fromJson(map: unknown): Album {
+  /**
+   * `site` is the address the post came from: the preview picture is kept
+   * only when it is a web address of that site, so that a post never makes
+   * the app ask another host (or run another scheme) for its picture.
+   */
+  static fromJson(map: unknown, site: string): Album {
     const title = renderedText(map, "title");
     const content = renderedText(map, "content");
     const yoast = field(map, "yoast_head_json");
@@ -20,7 +25,20 @@ export class Album {
     if (image !== undefined && image !== null && typeof image !== "string") {
       throw new TypeError("twitter_image is not text");
     }
-    return new Album(title, content, image ?? null);
+    return new Album(title, content, typeof image === "string" ? sitePicture(image, site) : null);
+  }
+}
+
+/** The picture's absolute address when it is an http(s) address of the site; otherwise none. */
+function sitePicture(image: string, site: string): string | null {
+  // An empty address would read as the posts' own address.
+  if (image.trim() === "") return null;
+  try {
+    const picture = new URL(image, site);
+    const web = picture.protocol === "https:" || picture.protocol === "http:";
+    return web && picture.origin === new URL(site).origin ? picture.href : null;
+  } catch {
+    return null;
   }
 }
 
@@ -46,13 +64,16 @@ export function postsUrl(siteBaseUrl: string, category: number): string {
   return `${siteBaseUrl}${POSTS_PATH}${category}`;
 }
 
-/** The posts of one category, in the server's order; fails on any status but 200. */
+/**
+ * The posts of one category, in the server's order; fails on any status but
+ * 200. `url` is an address of the site (postsUrl), whose pictures are kept.
+ */
 export async function fetchAlbum(http: HttpClient, url: string): Promise<Album[]> {
   const response = await http.get(url, { timeoutMs: DEFAULT_TIMEOUT_MS });
   if (response.status !== 200) throw new Error("Failed to load album");
   const list: unknown = JSON.parse(response.body);
   if (!Array.isArray(list)) throw new TypeError("posts answer is not a list");
-  return list.map((item) => Album.fromJson(item));
+  return list.map((item) => Album.fromJson(item, url));
 }
 
 const NAMED_REFERENCES: Readonly<Record<string, string>> = {

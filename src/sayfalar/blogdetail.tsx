@@ -43,7 +43,8 @@ export class _blogdetail extends MuiPageState {
     return (
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
         <PageAppBar
-          title={<span style={{ display: "block", fontSize: 14, lineHeight: 1.4, padding: "8px 0" }}>{decodeCharacterReferences(this.album.title)}</span>}
+          title={decodeCharacterReferences(this.album.title)}
+          small
           isTurkish={this.frame.isTurkish}
           onBack={() => this.navigator.popPage(this)}
         />

@@ -1,0 +1,25 @@
+import { Button, PageAppBar, Text } from "../widgets/plain";
+
+export interface PageLoadFailedProps {
+  isTurkish: boolean;
+  /** The back arrow's action; none on the only page of its stack. */
+  onBack?: () => void;
+  onRetry(): void;
+}
+
+/** In the place of a page whose code could not be fetched (no network in the browser build). */
+export function PageLoadFailed({ isTurkish: tr, onBack, onRetry }: PageLoadFailedProps) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+      <PageAppBar title="" isTurkish={tr} onBack={onBack} />
+      <main style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 16, padding: 24 }}>
+        <div role="alert">
+          <Text align="center">
+            {tr ? "Sayfa yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin." : "The page could not be loaded. Check your connection and try again."}
+          </Text>
+        </div>
+        <Button onTap={onRetry}>{tr ? "Yeniden dene" : "Try again"}</Button>
+      </main>
+    </div>
+  );
+}
