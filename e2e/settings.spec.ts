@@ -249,8 +249,9 @@ test.describe("the settings page", () => {
       await expect(dialog).toBeVisible();
       await expectNoBrokenImages(page);
       await expectAccessible(page);
-      await dialog.locator("label").filter({ hasText: "3 Yıldız" }).click();
-      await dialog.getByRole("button", { name: "Gönder" }).click();
+      await dialog.getByRole("radio", { name: "3 Yıldız" }).tap();
+      await expect(dialog.getByRole("radio", { name: "3 Yıldız" })).toBeChecked();
+      await dialog.getByRole("button", { name: "Gönder" }).tap();
       await expect(dialog).toHaveCount(0);
       await expect(page.getByRole("heading", { level: 1 })).toHaveText("Ayarlar");
     });
@@ -272,7 +273,7 @@ test.describe("the settings page", () => {
 
     await page.getByRole("button", { name: "Rate the App" }).click();
     const dialog = page.getByRole("dialog", { name: "Do you like the app?" });
-    await dialog.locator("label").filter({ hasText: "5 Stars" }).click();
+    await dialog.getByRole("radio", { name: "5 Stars" }).tap();
     opened = context.waitForEvent("page");
     await dialog.getByRole("button", { name: "Send" }).click();
     const store = await opened;

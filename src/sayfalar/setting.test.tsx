@@ -152,8 +152,10 @@ describe("the settings page", () => {
       await tap(row("Rate the App"));
       const dialog = screen.getByRole("dialog", { name: "Do you like the app?" });
       expect(within(dialog).queryByRole("textbox")).toBeNull();
-      expect(within(dialog).getByRole<HTMLInputElement>("radio", { name: "4 Stars" }).checked).toBe(true);
-      await tap(within(dialog).getByRole("radio", { name: `${stars} Star${stars === 1 ? "" : "s"}` }));
+      const chosen = () => within(dialog).getAllByRole("radio").filter((r) => r.getAttribute("aria-checked") === "true");
+      expect(chosen().map((r) => r.getAttribute("aria-label"))).toEqual(["4 Stars"]);
+      await tap(within(dialog).getByRole("radio", { name: `${stars} Stars` }));
+      expect(chosen().map((r) => r.getAttribute("aria-label"))).toEqual([`${stars} Stars`]);
       await tap(within(dialog).getByRole("button", { name: "Send" }));
       expect(screen.queryByRole("dialog")).toBeNull();
       expect(services.launcher.launched).toEqual(launched);
@@ -165,6 +167,8 @@ describe("the settings page", () => {
       await tap(row("Uygulamaya Puan Ver"));
       const dialog = screen.getByRole("dialog", { name: "Uygulamayı beğendiniz mi?" });
       expect(within(dialog).getByText("Yıldız vererek puanlayınız")).toBeTruthy();
+      expect(within(dialog).getByRole("radiogroup", { name: "Puan" })).toBeTruthy();
+      expect(within(dialog).getAllByRole("radio").map((r) => r.getAttribute("aria-label"))).toEqual(["1 Yıldız", "2 Yıldız", "3 Yıldız", "4 Yıldız", "5 Yıldız"]);
       expect(within(dialog).getByRole("button", { name: "Gönder" })).toBeTruthy();
     });
   });

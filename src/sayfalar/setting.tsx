@@ -29,6 +29,7 @@ import { showAlertDialog } from "../widgets/mui/dialogs";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { PageAppBar } from "../widgets/plain/PageAppBar";
 import { showRatingDialog } from "../widgets/mui/RatingDialog";
+import { starLabels } from "../widgets/ratingDialog";
 
 /** The rows' icon colours. */
 export const TileColors = {
@@ -152,7 +153,7 @@ export abstract class SettingsScreenState extends MuiPageState {
       message: tr ? "Yıldız vererek puanlayınız" : "Please rate us with stars",
       initialRating: 4,
       submitLabel: tr ? "Gönder" : "Send",
-      starsLabel: tr ? "Puan" : "Rating",
+      ...starLabels(tr),
     });
     if (typeof answer === "object" && answer.rating >= STORE_RATING_THRESHOLD) await _SettingScreenState._launchStoreUrl(this.services);
   }

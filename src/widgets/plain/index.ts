@@ -10,6 +10,7 @@ export { IconButton } from "./IconButton";
 export { AfterPaint, PaintMemory } from "./AfterPaint";
 export { ScrollList, ScrollMemory } from "./ScrollList";
 export { Spinner } from "./Spinner";
+export { StarRating } from "./StarRating";
 export { Tappable } from "./Tappable";
 export { Text } from "./Text";
 export { PageAppBar } from "./PageAppBar";
