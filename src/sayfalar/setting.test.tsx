@@ -49,7 +49,9 @@ describe("the settings page", () => {
       const { services, outer } = await openSettings({ stored: { ...pregnant, isim: text("Ayşe") } });
       const gate = gateWrites(services);
       await tap(row(/^Language/));
-      expect(screen.getByRole("dialog", { name: "Language Selection" })).toBeTruthy();
+      const dialog = screen.getByRole("dialog", { name: "Language Selection" });
+      expect(within(dialog).getByText("Please select a language")).toBeTruthy();
+      expect(within(dialog).getByTestId("dialog-info-icon")).toBeTruthy();
       await tap(screen.getByRole("button", { name: "Turkish" }));
       // Not stored yet: the settings page waits.
       expect(pages()).toEqual(["setting"]);
@@ -100,6 +102,7 @@ describe("the settings page", () => {
       await tap(row("Baby Tracking Mode"));
       const dialog = screen.getByRole("dialog", { name: "Baby Tracking Mode" });
       expect(within(dialog).getByText("If your baby is born, proceed here.")).toBeTruthy();
+      expect(within(dialog).getByTestId("dialog-info-icon")).toBeTruthy();
       await tap(within(dialog).getByRole("button", { name: "Ok" }));
       expect(Object.fromEntries(services.backend.data)).toEqual({
         login: "i:0",

@@ -110,6 +110,7 @@ export abstract class SettingsScreenState extends MuiPageState {
       title: tr ? "Dil Seçimi" : "Language Selection",
       content: tr ? "Lütfen bir dil seçin" : "Please select a language",
       animation: "scale",
+      kind: "info",
       wideButtons: true,
       buttons: [
         { label: "English", value: "en" },
@@ -126,6 +127,7 @@ export abstract class SettingsScreenState extends MuiPageState {
       title: pick(row.title),
       content: pick(row.content),
       animation: "slideFromTop",
+      kind: "info",
       buttons: [{ label: "Ok", value: true, primary: true }],
     });
     if (!ok || !this.mounted) return;
