@@ -10,7 +10,8 @@ export { IconButton } from "./IconButton";
 export { AfterPaint, PaintMemory } from "./AfterPaint";
 export { ScrollList, ScrollMemory } from "./ScrollList";
 export { Spinner } from "./Spinner";
-export { StarRating } from "./StarRating";
 export { Tappable } from "./Tappable";
 export { Text } from "./Text";
 export { PageAppBar } from "./PageAppBar";
+// The star row (./StarRating) is not exported here: only the rating dialogs, which load
+// later, draw it, and through this index the bundle would carry it on the first screen.
