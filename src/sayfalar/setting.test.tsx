@@ -2,7 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { PageState } from "../nav/page";
 import type { NestedNavigatorHolder } from "../nav/navigator";
-import { bool, text } from "../testing/fakes";
+import { bool, refuseWrites, text } from "../testing/fakes";
 import { settle } from "../testing/settle";
 import type { _AnaSayfaState } from "./AnaSayfa";
 import { gateWrites, openApp, openSettings, pages, pregnant, tap } from "./settingsTestApp";
@@ -138,6 +138,33 @@ describe("the settings page", () => {
     expect(services.backend.data.get("forum")).toBe("b:false");
     await tap(screen.getByRole("button", { name: "Geri" }));
     expect((innerTop(outer).state as _AnaSayfaState).forum).toBe(false);
+  });
+
+  describe("with the storage full", () => {
+    it("the forum switch goes back, and the user is told in her language", async () => {
+      const { services } = await openSettings({ languages: ["tr-TR"] });
+      refuseWrites(services, ["forum"]);
+      const forum = screen.getByRole<HTMLInputElement>("switch", { name: "Forumdan Son Soruları Göster" });
+      await tap(forum);
+      expect(forum.checked).toBe(true);
+      expect(services.toast.shown.map((t) => t.text)).toEqual(["Kaydedilemedi. Lütfen yeniden deneyin."]);
+      expect(services.backend.data.has("forum")).toBe(false);
+    });
+
+    it.each([
+      ["Baby Tracking Mode", "Ok"],
+      [/^Language/, "Turkish"],
+    ])("%s stays on the settings page, storing nothing, and says so", async (name, choice) => {
+      const { services } = await openSettings();
+      const before = new Map(services.backend.data);
+      refuseWrites(services);
+      await tap(row(name));
+      await tap(within(screen.getByRole("dialog")).getByRole("button", { name: choice }));
+      expect(services.toast.shown.map((t) => t.text)).toEqual(["Could not be saved. Please try again."]);
+      expect(pages()).toEqual(["setting"]);
+      expect(services.backend.data).toEqual(before);
+      expect(services.prefs.openedStore!.getInt("login")).toBe(1);
+    });
   });
 
   it("shows the stored forum choice", async () => {
