@@ -355,6 +355,28 @@ test.describe("the settings page", () => {
     await expect(page.getByRole("heading", { level: 1 })).toHaveText("Settings");
   });
 
+  for (const [row, dialogName] of [
+    ["Language", "Language Selection"],
+    ["Baby Tracking Mode", "Baby Tracking Mode"],
+    ["Rate the App", "Do you like the app?"],
+  ] as const) {
+    test(`a tap outside the dialog of "${row}" closes it and changes nothing`, async ({ page, context }) => {
+      const opened: string[] = [];
+      context.on("page", (p) => opened.push(p.url()));
+      await start(page, pregnant);
+      await openSettings(page);
+      await page.getByRole("button", { name: new RegExp(`^${row}`) }).tap();
+      const dialog = page.getByRole("dialog", { name: dialogName });
+      await faded(dialog);
+      await page.touchscreen.tap(20, 890);
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByRole("heading", { level: 1 })).toHaveText("Settings");
+      expect(await stored(page, "languageCode")).toBeNull();
+      expect([await stored(page, "login"), await stored(page, "bebeklogin")]).toEqual(["i:1", "i:0"]);
+      expect(opened).toEqual([]);
+    });
+  }
+
   test("opens the baby-mode entry page after the baby-mode dialog", async ({ page }) => {
     await start(page, pregnant);
     await openSettings(page);
