@@ -22,6 +22,15 @@ export async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
 
+/** From now on the phone's storage is full: every write is refused, as the browser refuses one past its quota. */
+export async function fillStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException("full", "QuotaExceededError");
+    };
+  });
+}
+
 export async function start(page: Page, stored: Stored = {}): Promise<void> {
   await page.clock.setFixedTime(TODAY);
   await seed(page, stored);

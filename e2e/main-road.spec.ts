@@ -1,14 +1,5 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
-import { expectNoBrokenImages, expectAccessible, pickDay, start, stored } from "./helpers";
-
-/** From now on the phone's storage is full: every write is refused. */
-async function fillStorage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Storage.prototype.setItem = () => {
-      throw new DOMException("full", "QuotaExceededError");
-    };
-  });
-}
+import { expect, test, type Locator } from "@playwright/test";
+import { expectNoBrokenImages, expectAccessible, fillStorage, pickDay, start, stored } from "./helpers";
 
 test.describe("first run", () => {
   test("the form asks for a date, saves, and the home page follows; a reload goes straight home", async ({ page }) => {

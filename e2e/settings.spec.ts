@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { faded } from "./fades";
-import { expectNoBrokenImages, expectAccessible, pickDay, start, stored } from "./helpers";
+import { expectNoBrokenImages, expectAccessible, fillStorage, pickDay, start, stored } from "./helpers";
 
 const pregnant = { login: 1, bebeklogin: 0, sat: "2026-09-14", isim: "Ayşe" };
 
@@ -27,15 +27,6 @@ async function typeInto(page: Page, field: Locator, text: string): Promise<void>
   await page.keyboard.press("Backspace");
   await page.keyboard.type(text);
   await expect(field).toHaveValue(text);
-}
-
-/** From now on the phone's storage is full: every write is refused. */
-async function fillStorage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Storage.prototype.setItem = () => {
-      throw new DOMException("full", "QuotaExceededError");
-    };
-  });
 }
 
 test.describe("the language chosen in the settings", () => {
