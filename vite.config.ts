@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
-import { VIDEO_SERVICE_ORIGIN } from "./src/platform/urlPolicy";
+import { VIDEO_SERVICE_ORIGIN } from "./src/platform/urlPolicy.ts";
 
 // The app runs on Preact through its React compatibility layer: the same
 // React code at a fraction of the start-up cost. The tests share these

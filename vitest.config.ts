@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
-import { preactAliases } from "./vite.config";
+import { preactAliases } from "./vite.config.ts";
 
 // The text tables are fetched by their address (src/platform/assets.ts); in
 // the tests that address is the file's content itself.

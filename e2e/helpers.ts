@@ -22,6 +22,15 @@ export async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
 
+/** From now on the phone's storage is full: every write is refused, as the browser refuses one past its quota. */
+export async function fillStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException("full", "QuotaExceededError");
+    };
+  });
+}
+
 export async function start(page: Page, stored: Stored = {}): Promise<void> {
   await page.clock.setFixedTime(TODAY);
   await seed(page, stored);
@@ -51,23 +60,23 @@ export async function expectAccessible(page: Page): Promise<void> {
 
 /**
  * In the date picker, which opens at TODAY's month: steps back to the month
- * of the given day (month 1 to 12), picks the day and OK. Each step waits
- * for the month it leads to: until the slide ends the months passed stand
- * there too.
+ * of the given day (month 1 to 12), picks the day and OK, by mouse or by
+ * touch. Each step waits for the month it leads to: until the slide ends the
+ * months passed stand there too.
  */
-export async function pickDay(page: Page, year: number, month: number, day: number): Promise<void> {
+export async function pickDay(page: Page, year: number, month: number, day: number, gesture: "click" | "tap" = "click"): Promise<void> {
   const dialog = page.getByRole("dialog");
   await expect(dialog).toBeVisible();
   const back = (TODAY.getUTCFullYear() - year) * 12 + TODAY.getUTCMonth() + 1 - month;
   expect(back, "the picker ends at today").toBeGreaterThanOrEqual(0);
   for (let i = 1; i <= back; i++) {
-    await dialog.getByRole("button", { name: "Previous month" }).click();
+    await dialog.getByRole("button", { name: "Previous month" })[gesture]();
     const shown = new Date(Date.UTC(TODAY.getUTCFullYear(), TODAY.getUTCMonth() - i, 15));
     const label = shown.toLocaleString("en-US", { month: "long", year: "numeric", timeZone: "UTC" });
     await expect(dialog.getByText(label, { exact: true })).toBeVisible();
   }
   const cell = dialog.getByRole("gridcell", { name: String(day), exact: true });
   await expect(cell).toHaveCount(1);
-  await cell.click();
-  await dialog.getByRole("button", { name: "OK" }).click();
+  await cell[gesture]();
+  await dialog.getByRole("button", { name: "OK" })[gesture]();
 }

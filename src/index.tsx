@@ -5,7 +5,7 @@ import { browserBack, nativeBack } from "./platform/back";
 import { systemClock, systemRandom } from "./platform/clock";
 import { fetchHttp } from "./platform/http";
 import { browserImagePicker, nativeImagePicker } from "./platform/imagePicker";
-import { windowLauncher } from "./platform/launcher";
+import { nativeLauncher, windowLauncher } from "./platform/launcher";
 import { browserLocale } from "./platform/locale";
 import { consoleLog } from "./platform/log";
 import { isNativePlatform } from "./platform/native";
@@ -29,7 +29,7 @@ export async function main(): Promise<void> {
     back: native ? await nativeBack() : browserBack(),
     toast: new ToastBus(),
     snackBar: new SnackBarBus(),
-    launcher: windowLauncher(),
+    launcher: native ? nativeLauncher() : windowLauncher(),
     http: fetchHttp(),
     clock: systemClock,
     random: systemRandom,

@@ -59,24 +59,6 @@ describe("the baby-mode entry page", () => {
     expect(screen.getByTestId("baby-age").textContent).toBe("6 day");
   });
 
-  it.each([
-    ["once the four values are stored", "release", ["Kayıt başarılı."]],
-    ["not at all when a write fails; the user is told instead", "fail", ["Could not save."]],
-  ] as const)("says 'Kayıt başarılı.' %s", async (_, outcome, toasts) => {
-    const { services, pages } = await entryPage(switched);
-    services.pickers.nextDate = new Date(2026, 11, 10);
-    fireEvent.click(screen.getByLabelText("Enter Your Baby's Birth Date"));
-    await settle();
-    const gate = gateWrites(services);
-    fireEvent.click(screen.getByRole("button", { name: "Save" }));
-    await settle();
-    // The baby home page already reads the new values from the open store.
-    expect(pages().at(-1)).toBe("bebekanasayfa");
-    expect(services.toast.shown).toEqual([]);
-    await gate[outcome]();
-    expect(services.toast.shown.map((t) => t.text)).toEqual(toasts);
-  });
-
   it("stores an empty name as empty text, and the home page shows it empty", async () => {
     const { services } = await entryPage(switched);
     services.pickers.nextDate = new Date(2026, 11, 16);
@@ -161,5 +143,55 @@ describe("the baby's edit page", () => {
     await settle();
     expect(services.toast.shown).toMatchObject([{ text: "Lütfen tarih seçiniz.", position: "center" }]);
     expect(pages().at(-1)).toBe("bebeayar");
+  });
+});
+
+describe("Save on the baby's pages", () => {
+  const baby = { ...switched, bebekisim: text("Defne"), bebeksat: text("2026-12-10"), bebekkayit: int(1) };
+  const forms = [
+    ["the entry page", bebekayar, switched, ["Kayıt başarılı."]],
+    ["the edit page", bebeayar, baby, []],
+  ] as const;
+
+  async function formWithDate(page: () => ReturnType<typeof bebekayar>, stored: Record<string, ReturnType<typeof int>>, languages?: string[]) {
+    const app = await openApp({ now: NOW, stored, languages });
+    await app.replaceTop(page());
+    app.services.pickers.nextDate = new Date(2026, 11, 12);
+    fireEvent.click(screen.getAllByRole("textbox")[1]!);
+    await settle();
+    return app;
+  }
+
+  it.each(forms)("on %s opens the baby home page once the four values are stored", async (_, page, stored, toasts) => {
+    const { services, pages } = await formWithDate(page, stored);
+    const form = pages().at(-1);
+    const gate = gateWrites(services);
+    fireEvent.click(screen.getByRole("button", { name: "Save" }));
+    await settle();
+    expect(pages().at(-1)).toBe(form);
+    await gate.release();
+    expect(pages().slice(-2)).toEqual([form, "bebekanasayfa"]);
+    expect(services.toast.shown.map((t) => t.text)).toEqual(toasts);
+  });
+
+  it.each(forms)("on %s, refused, keeps the form and says so in her language", async (_, page, stored) => {
+    const { services, pages } = await formWithDate(page, stored, ["tr-TR"]);
+    const form = pages().at(-1);
+    const gate = gateWrites(services);
+    fireEvent.click(screen.getByRole("button", { name: "Save" }));
+    await settle();
+    await gate.fail();
+    expect(services.toast.shown.map((t) => t.text)).toEqual(["Kaydedilemedi. Lütfen yeniden deneyin."]);
+    expect(pages().at(-1)).toBe(form);
+    expect(screen.getAllByRole<HTMLInputElement>("textbox")[1]!.value).toBe("2026-12-12");
+    expect(services.prefs.openedStore!.getInt("bebekkayit")).toBe(stored === baby ? 1 : null);
+  });
+
+  it.each(forms)("tapped twice on %s opens one baby home page", async (_, page, stored) => {
+    const { pages } = await formWithDate(page, stored);
+    fireEvent.click(screen.getByRole("button", { name: "Save" }));
+    fireEvent.click(screen.getByRole("button", { name: "Save" }));
+    await settle();
+    expect(pages().filter((p) => p === "bebekanasayfa")).toHaveLength(1);
   });
 });

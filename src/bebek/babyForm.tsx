@@ -1,6 +1,7 @@
 import type { PreferenceStore } from "../platform/prefs";
 import { NameDateForm } from "../sayfalar/NameDateForm";
-import { dateChosen, pickFormDate, saveFormValues, type FormButton } from "../sayfalar/nameDateForm";
+import { FormSubmit, pickFormDate, saveFormValues, type FormButton } from "../sayfalar/nameDateForm";
+import { bebekanasayfa } from "../routes";
 import { PrefKeys } from "../utils/keys";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { BabyKeys } from "./babyKeys";
@@ -16,23 +17,25 @@ export abstract class BabyFormState extends MuiPageState {
     if (picked !== null) this.setState(() => (this.dateController = picked));
   }
 
-  /** The empty-date check of Save: a centred toast, and false. */
-  protected dateChosen(): boolean {
-    return dateChosen(this.services, this.dateController);
+  private readonly saving = new FormSubmit();
+
+  /** Save: once the values are stored (see `save`), a new baby home page above this one. */
+  onSave(): void {
+    this.saving.submit(this.services, this.dateController, () => this.save(), () => void this.navigator.push(bebekanasayfa()));
   }
 
   /**
    * The baby's name and birth date, baby mode and "entered once", written in
-   * this order without waiting; settles once they are stored (false: failed).
+   * this order without waiting; settles once they are stored (false: refused).
    */
   async save(): Promise<boolean> {
-    const { prefs, stored } = await saveFormValues(this.services, [
+    const stored = await saveFormValues(this.services, this.frame.isTurkish, [
       [BabyKeys.bebekisim, this.nameController],
       [BabyKeys.bebeksat, this.dateController],
       [PrefKeys.bebeklogin, 1],
       [BabyKeys.bebekkayit, 1],
     ]);
-    this.prefs = prefs;
+    this.prefs = this.services.prefs.openedStore;
     this.setState();
     return stored;
   }

@@ -41,8 +41,9 @@ describe("the baby settings page", () => {
   it("switches back to pregnancy mode keeping every baby key, and a later switch finds them again", async () => {
     const { services, pages, replaceTop } = await settings();
     await tap("Pregnancy Tracking Mode");
-    const dialog = screen.getByRole("dialog");
+    const dialog = screen.getByRole("dialog", { name: "Pregnancy Tracking Mode" });
     expect(within(dialog).getByText("To switch to pregnancy mode, proceed here.")).toBeTruthy();
+    expect(within(dialog).getByTestId("dialog-info-icon")).toBeTruthy();
     fireEvent.click(within(dialog).getByRole("button", { name: "Ok" }));
     await settle();
     const data = services.backend.data;

@@ -20,12 +20,6 @@ export class _girisState extends BabyFormState {
     });
   }
 
-  onSave(): void {
-    if (!this.dateChosen()) return;
-    void this.navigator.push(bebekanasayfa());
-    void this.save();
-  }
-
   onCancel(): void {
     void this.navigator.push(bebekanasayfa());
   }

@@ -1,5 +1,5 @@
 import { bebekanasayfa } from "../routes";
-import { toastWhenStored } from "../sayfalar/nameDateForm";
+import { showSavedToast } from "../sayfalar/nameDateForm";
 import { PrefKeys } from "../utils/keys";
 import { BabyFormState } from "./babyForm";
 import { BabyKeys } from "./babyKeys";
@@ -28,11 +28,11 @@ export class _girisState extends BabyFormState {
     }
   }
 
-  onSave(): void {
-    if (!this.dateChosen()) return;
-    // The toast waits until the four values are really stored.
-    void this.save().then((stored) => toastWhenStored(this.services, this.frame, stored));
-    void this.navigator.push(bebekanasayfa());
+  /** Also says "Kayıt başarılı." once the four values are stored. */
+  override async save(): Promise<boolean> {
+    const stored = await super.save();
+    if (stored) showSavedToast(this.services);
+    return stored;
   }
 
   build() {

@@ -15,6 +15,10 @@ export function isLaunchable(url: string): boolean {
   }
 }
 
+/**
+ * The browser's launcher. A browser does not say whether a mail or phone
+ * link found an app: handed to the system, such a link always answers true.
+ */
 export function windowLauncher(win: Window = window): UrlLauncher {
   return {
     canLaunch: async (url) => isLaunchable(url),
@@ -31,5 +35,32 @@ export function windowLauncher(win: Window = window): UrlLauncher {
       opened.opener = null;
       return true;
     },
+  };
+}
+
+/** What the launcher uses of the phone's app-launcher plugin. */
+export interface AppLauncherPlugin {
+  canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
+  openUrl(options: { url: string }): Promise<{ completed: boolean }>;
+}
+
+const loadAppLauncher = (): Promise<AppLauncherPlugin> => import("@capacitor/app-launcher").then((m) => m.AppLauncher);
+
+/**
+ * The phone's launcher: the system hands the address to an app and says
+ * whether one took it, so a mail link with no mail app answers false. The
+ * plugin loads on the first use, off the start-up path.
+ */
+export function nativeLauncher(load: () => Promise<AppLauncherPlugin> = loadAppLauncher): UrlLauncher {
+  let plugin: Promise<AppLauncherPlugin> | null = null;
+  // A failed load is tried again at the next use.
+  const get = () =>
+    (plugin ??= load().catch((e: unknown) => {
+      plugin = null;
+      throw e;
+    }));
+  return {
+    canLaunch: async (url) => isLaunchable(url) && (await (await get()).canOpenUrl({ url })).value,
+    launch: async (url) => isLaunchable(url) && (await (await get()).openUrl({ url })).completed,
   };
 }

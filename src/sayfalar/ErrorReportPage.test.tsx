@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { nativeLauncher } from "../platform/launcher";
 import { openSettings, tap } from "./settingsTestApp";
 
 // Written out by hand, not computed: blanks %20, line breaks %0A, Turkish letters in UTF-8.
@@ -36,6 +37,10 @@ describe("the bug-report page", () => {
 
   it.each([
     ["refuses it", async () => false],
+    [
+      "is missing from the phone",
+      nativeLauncher(async () => ({ canOpenUrl: async () => ({ value: false }), openUrl: async () => ({ completed: false }) })).launch,
+    ],
     [
       "fails",
       async (): Promise<boolean> => {

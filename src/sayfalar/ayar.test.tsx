@@ -92,25 +92,48 @@ describe("the name-and-date page", () => {
     expect(screen.getByText("13.Week")).toBeTruthy();
   });
 
-  describe("the toast 'Kayıt başarılı.'", () => {
-    it.each(["en-US", "tr-TR"])("shows at the bottom once the writes are stored, on a %s phone too", async (language) => {
+  describe("Save", () => {
+    it.each(["en-US", "tr-TR"])("opens the home page once the writes are stored, with 'Kayıt başarılı.' at the bottom, on a %s phone", async (language) => {
       const { services } = await openAyar({ languages: [language] });
       const gate = gateWrites(services);
       await tap(screen.getByRole("button", { name: "Save" }));
-      // The home page already reads the new values from the open store.
-      expect(pages()).toEqual(["AnaSayfa"]);
+      expect(pages()).toEqual(["ayar"]);
       expect(services.toast.shown).toEqual([]);
       await gate.release();
+      expect(pages()).toEqual(["AnaSayfa"]);
       expect(services.toast.shown).toMatchObject([{ text: "Kayıt başarılı.", position: "bottom" }]);
     });
 
-    it("does not show when a write fails; the user is told instead", async () => {
-      const { services } = await openAyar();
+    it.each([
+      ["en-US", "Could not be saved. Please try again."],
+      ["tr-TR", "Kaydedilemedi. Lütfen yeniden deneyin."],
+    ])("refused, keeps the form as typed and says so on a %s phone; a later Save goes through", async (language, told) => {
+      const { services, outer } = await openAyar({ languages: [language], stored: { ...pregnant, isim: text("Ayşe") } });
+      const [name, date] = screen.getAllByRole<HTMLInputElement>("textbox");
+      fireEvent.input(name!, { target: { value: "Elif" } });
+      services.pickers.nextDate = new Date(2026, 9, 14);
+      await tap(date!);
       const gate = gateWrites(services);
       await tap(screen.getByRole("button", { name: "Save" }));
       await gate.fail();
-      expect(services.toast.shown.map((t) => t.text)).toEqual(["Could not save."]);
+      expect(services.toast.shown.map((t) => t.text)).toEqual([told]);
+      expect(outer.pages.map((p) => p.page.name)).toEqual(["AnaSayfa", "ayar"]);
+      expect([name!.value, date!.value]).toEqual(["Elif", "2026-10-14"]);
+      expect(services.prefs.openedStore!.getString("isim")).toBe("Ayşe");
       expect(services.log.errors.map((e) => e.message)).toContain("Kayıt yazılamadı");
+
+      await gate.release();
+      await tap(screen.getByRole("button", { name: "Save" }));
+      expect(outer.pages.map((p) => p.page.name)).toEqual(["AnaSayfa", "ayar", "AnaSayfa"]);
+      expect(services.backend.data.get("isim")).toBe("s:Elif");
+    });
+
+    it("tapped twice opens one home page", async () => {
+      const { outer } = await openAyar();
+      fireEvent.click(screen.getByRole("button", { name: "Save" }));
+      fireEvent.click(screen.getByRole("button", { name: "Save" }));
+      await settle();
+      expect(outer.pages.map((p) => p.page.name)).toEqual(["AnaSayfa", "ayar", "AnaSayfa"]);
     });
   });
 

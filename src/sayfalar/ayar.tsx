@@ -3,7 +3,7 @@ import { PrefKeys } from "../utils/keys";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { AnaSayfa } from "./AnaSayfa";
 import { NameDateForm } from "./NameDateForm";
-import { dateChosen, pickFormDate, pregnancyFormValues, saveFormValues, storedFields, toastWhenStored } from "./nameDateForm";
+import { FormSubmit, pickFormDate, pregnancyFormValues, saveFormValues, showSavedToast, storedFields } from "./nameDateForm";
 
 /** The name-and-date page: the mother corrects her name and the first day of her last period. */
 export class _ayar extends MuiPageState {
@@ -40,21 +40,23 @@ export class _ayar extends MuiPageState {
       });
   }
 
+  private readonly saving = new FormSubmit();
+
   onSave(): void {
-    if (!dateChosen(this.services, this.dateController)) return;
-    void this.save();
-    void this.navigator.push(AnaSayfa());
+    this.saving.submit(this.services, this.dateController, () => this.save(), () => void this.navigator.push(AnaSayfa()));
   }
 
   onCancel(): void {
     void this.navigator.push(AnaSayfa());
   }
 
-  async save(): Promise<void> {
-    const { prefs, stored } = await saveFormValues(this.services, pregnancyFormValues(this.nameController, this.dateController));
-    this.prefs = prefs;
+  /** Stores the name, the date and pregnancy mode; answers whether they were stored. */
+  async save(): Promise<boolean> {
+    const stored = await saveFormValues(this.services, this.frame.isTurkish, pregnancyFormValues(this.nameController, this.dateController));
+    this.prefs = this.services.prefs.openedStore;
     this.setState();
-    await toastWhenStored(this.services, this.frame, stored);
+    if (stored) showSavedToast(this.services);
+    return stored;
   }
 
   build() {

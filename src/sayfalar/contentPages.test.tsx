@@ -169,7 +169,7 @@ describe("the day page", () => {
       const dialog = screen.getByRole("dialog", { name: "Uygulamızı begendiniz mi" });
       expect(dialog.textContent).toContain("Yıldız vererek puanlayınız");
       expect(screen.queryByRole("textbox")).toBeNull();
-      expect((screen.getByRole("radio", { name: /^1 / }) as HTMLInputElement).checked).toBe(true);
+      expect(screen.getByRole("radio", { name: "1 Yıldız" }).getAttribute("aria-checked")).toBe("true");
       fireEvent.click(screen.getByRole("radio", { name: new RegExp(`^${stars} `) }));
       await tap("Gönder");
       expect(screen.queryByRole("dialog")).toBeNull();

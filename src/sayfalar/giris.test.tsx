@@ -1,7 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { settle } from "../testing/settle";
 import { describe, expect, it } from "vitest";
-import { int, text } from "../testing/fakes";
+import { MemoryBackend } from "../platform/prefs";
+import { int, refuseWrites, text } from "../testing/fakes";
 import { renderApp } from "../testing/renderApp";
 
 const topPage = () => document.querySelector("[data-page]")?.getAttribute("data-page");
@@ -54,6 +55,31 @@ describe("the entry page", () => {
     expect(topPage()).toBe("AnaSayfa");
     expect(screen.getByText("13.Week")).toBeTruthy();
     expect(screen.getByTestId("mother-name").textContent).toBe("");
+  });
+
+  describe("Save with the storage full", () => {
+    it.each([
+      ["en-US", "Could not be saved. Please try again."],
+      ["tr-TR", "Kaydedilemedi. Lütfen yeniden deneyin."],
+    ])("keeps the form on a %s phone and says so; a later Save goes through", async (language, told) => {
+      const { services } = await renderApp({ languages: [language] });
+      services.pickers.nextDate = new Date(2026, 8, 14);
+      fireEvent.click(screen.getAllByRole("textbox")[1]!);
+      await settle();
+      refuseWrites(services);
+      fireEvent.click(screen.getByRole("button", { name: "Save" }));
+      await settle();
+      expect(services.toast.shown.map((t) => t.text)).toEqual([told]);
+      expect(topPage()).toBe("giris");
+      expect(services.backend.data.size).toBe(0);
+      expect(services.prefs.openedStore!.getInt("login")).toBeNull();
+
+      services.backend.set = MemoryBackend.prototype.set;
+      fireEvent.click(screen.getByRole("button", { name: "Save" }));
+      await settle();
+      expect(topPage()).toBe("AnaSayfa");
+      expect(services.backend.data.get("sat")).toBe("s:2026-09-14");
+    });
   });
 
   it("speaks Turkish on a Turkish phone", async () => {

@@ -6,7 +6,7 @@ import type { PreferenceStore } from "../platform/prefs";
 import { readMode } from "../utils/modeFlags";
 import { AnaSayfa } from "./AnaSayfa";
 import { homePageOf } from "./homeOfMode";
-import { dateChosen, pickFormDate, pregnancyFormValues, saveFormValues } from "./nameDateForm";
+import { FormSubmit, pickFormDate, pregnancyFormValues, saveFormValues } from "./nameDateForm";
 
 /** The entry page: routes by the mode flags, or shows the first-run form. */
 export const giris = (): Page => ({ name: "giris", createState: () => new _girisState() });
@@ -42,16 +42,18 @@ export class _girisState extends PageState {
     if (picked !== null) this.setState(() => (this.dateController = picked));
   }
 
+  private readonly saving = new FormSubmit();
+
   onSave(): void {
-    if (!dateChosen(this.services, this.dateController)) return;
-    void this.save();
-    void this.navigator.push(AnaSayfa());
+    this.saving.submit(this.services, this.dateController, () => this.save(), () => void this.navigator.push(AnaSayfa()));
   }
 
-  async save(): Promise<void> {
-    const { prefs } = await saveFormValues(this.services, pregnancyFormValues(this.nameController, this.dateController));
-    this.prefs = prefs;
+  /** Stores the name, the date and pregnancy mode; answers whether they were stored. */
+  async save(): Promise<boolean> {
+    const stored = await saveFormValues(this.services, this.frame.isTurkish, pregnancyFormValues(this.nameController, this.dateController));
+    this.prefs = this.services.prefs.openedStore;
     this.setState();
+    return stored;
   }
 
   build() {

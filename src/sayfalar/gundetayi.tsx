@@ -2,7 +2,7 @@ import { holdDailyTexts } from "../gen_l10n/app_localizations";
 import type { Services } from "../platform/services";
 import type { Language } from "../utils/languageTables";
 import { storeListingUrl } from "../utils/storeListing";
-import { showRatingDialog, type RatingDialogOptions } from "../widgets/ratingDialog";
+import { showRatingDialog, starLabels, type RatingDialogOptions } from "../widgets/ratingDialog";
 import { pregnancyIndex } from "./content/contentIndex";
 import { SteppingPageState, STEP_LABELS, type HeldTexts } from "./content/ContentPageState";
 import { dayTextDay, dayTitle, RATING_DAYS } from "./content/contentTables";
@@ -24,7 +24,7 @@ const RATING_DIALOG: RatingDialogOptions = {
   initialRating: 1,
   submitLabel: "Gönder",
   closeLabel: "Kapat",
-  starsLabel: "Puan",
+  ...starLabels(true),
 };
 
 /** A good rating, from this many stars, opens the store listing. */

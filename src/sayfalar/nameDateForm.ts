@@ -4,6 +4,7 @@ import type { Navigator } from "../nav/navigator";
 import type { PreferenceStore } from "../platform/prefs";
 import type { Services } from "../platform/services";
 import { PrefKeys } from "../utils/keys";
+import { saveWithoutWaiting } from "../utils/saveWithoutWaiting";
 
 /** The first date the form's picker offers; the last is today (a last period or a birth cannot lie ahead). */
 export const FIRST_PICKABLE = () => new Date(2000, 0, 1);
@@ -37,37 +38,41 @@ export const pregnancyFormValues = (name: string, date: string): FormValue[] => 
   [PrefKeys.bebeklogin, 0],
 ];
 
-export interface FormSave {
-  prefs: PreferenceStore;
-  /** Settles once every value is stored: true, or false when a write failed (logged). */
-  stored: Promise<boolean>;
-}
-
 /**
- * A form's Save: the values written in this order without waiting. An open
- * store takes them into its view at once, so the page opened right after
- * reads them; `stored` tells when they have really reached the store.
+ * A form's values, written in this order without waiting for each; answers
+ * once all are stored: true, or false when one was refused. A refusal has
+ * been told to the user, and the store's view shows what is stored again.
  */
-export async function saveFormValues(services: Services, values: readonly FormValue[]): Promise<FormSave> {
-  const prefs = services.prefs.openedStore ?? (await services.prefs.getInstance());
-  const writes = values.map(([key, value]) => (typeof value === "string" ? prefs.setString(key, value) : prefs.setInt(key, value)));
-  const stored = Promise.all(writes).then(
-    () => true,
-    (e: unknown) => {
-      services.log.error("Kayıt yazılamadı", e);
-      return false;
-    },
+export function saveFormValues(services: Services, isTurkish: boolean, values: readonly FormValue[]): Promise<boolean> {
+  return saveWithoutWaiting(services, isTurkish, "Kayıt", (prefs) =>
+    Promise.all(values.map(([key, value]) => (typeof value === "string" ? prefs.setString(key, value) : prefs.setInt(key, value)))),
   );
-  return { prefs, stored };
-}
-
-/** The toast of a Save that waits for its writes: "Kayıt başarılı." once stored, or that it failed. */
-export async function toastWhenStored(services: Services, frame: Frame, stored: boolean | Promise<boolean>): Promise<void> {
-  if (await stored) services.toast.show(SAVED_TOAST, { position: "bottom" });
-  else services.toast.show(frame.isTurkish ? "Kayıt yapılamadı." : "Could not save.", { position: "bottom" });
 }
 
 export const SAVED_TOAST = "Kayıt başarılı.";
+
+/** "Kayıt başarılı." at the bottom of the screen, in both languages. */
+export function showSavedToast(services: Services): void {
+  services.toast.show(SAVED_TOAST, { position: "bottom" });
+}
+
+/**
+ * A form's Save button. Without a date: the centred toast, nothing more.
+ * Otherwise the page's writes, and the next page only once they are stored:
+ * a refused write keeps the form for another try. A tap while a Save is under
+ * way is ignored, so a double tap opens one page.
+ */
+export class FormSubmit {
+  private busy = false;
+
+  submit(services: Services, date: string, save: () => Promise<boolean>, next: () => void): void {
+    if (this.busy || !dateChosen(services, date)) return;
+    this.busy = true;
+    void save()
+      .then((stored) => stored && next())
+      .finally(() => (this.busy = false));
+  }
+}
 
 /** The empty-date check of Save: without a date, the centred toast and false. */
 export function dateChosen(services: Services, date: string): boolean {

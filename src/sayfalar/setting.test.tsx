@@ -2,7 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { PageState } from "../nav/page";
 import type { NestedNavigatorHolder } from "../nav/navigator";
-import { bool, text } from "../testing/fakes";
+import { bool, refuseWrites, text } from "../testing/fakes";
 import { settle } from "../testing/settle";
 import type { _AnaSayfaState } from "./AnaSayfa";
 import { gateWrites, openApp, openSettings, pages, pregnant, tap } from "./settingsTestApp";
@@ -49,7 +49,9 @@ describe("the settings page", () => {
       const { services, outer } = await openSettings({ stored: { ...pregnant, isim: text("Ayşe") } });
       const gate = gateWrites(services);
       await tap(row(/^Language/));
-      expect(screen.getByRole("dialog", { name: "Language Selection" })).toBeTruthy();
+      const dialog = screen.getByRole("dialog", { name: "Language Selection" });
+      expect(within(dialog).getByText("Please select a language")).toBeTruthy();
+      expect(within(dialog).getByTestId("dialog-info-icon")).toBeTruthy();
       await tap(screen.getByRole("button", { name: "Turkish" }));
       // Not stored yet: the settings page waits.
       expect(pages()).toEqual(["setting"]);
@@ -100,6 +102,7 @@ describe("the settings page", () => {
       await tap(row("Baby Tracking Mode"));
       const dialog = screen.getByRole("dialog", { name: "Baby Tracking Mode" });
       expect(within(dialog).getByText("If your baby is born, proceed here.")).toBeTruthy();
+      expect(within(dialog).getByTestId("dialog-info-icon")).toBeTruthy();
       await tap(within(dialog).getByRole("button", { name: "Ok" }));
       expect(Object.fromEntries(services.backend.data)).toEqual({
         login: "i:0",
@@ -137,6 +140,33 @@ describe("the settings page", () => {
     expect((innerTop(outer).state as _AnaSayfaState).forum).toBe(false);
   });
 
+  describe("with the storage full", () => {
+    it("the forum switch goes back, and the user is told in her language", async () => {
+      const { services } = await openSettings({ languages: ["tr-TR"] });
+      refuseWrites(services, ["forum"]);
+      const forum = screen.getByRole<HTMLInputElement>("switch", { name: "Forumdan Son Soruları Göster" });
+      await tap(forum);
+      expect(forum.checked).toBe(true);
+      expect(services.toast.shown.map((t) => t.text)).toEqual(["Kaydedilemedi. Lütfen yeniden deneyin."]);
+      expect(services.backend.data.has("forum")).toBe(false);
+    });
+
+    it.each([
+      ["Baby Tracking Mode", "Ok"],
+      [/^Language/, "Turkish"],
+    ])("%s stays on the settings page, storing nothing, and says so", async (name, choice) => {
+      const { services } = await openSettings();
+      const before = new Map(services.backend.data);
+      refuseWrites(services);
+      await tap(row(name));
+      await tap(within(screen.getByRole("dialog")).getByRole("button", { name: choice }));
+      expect(services.toast.shown.map((t) => t.text)).toEqual(["Could not be saved. Please try again."]);
+      expect(pages()).toEqual(["setting"]);
+      expect(services.backend.data).toEqual(before);
+      expect(services.prefs.openedStore!.getInt("login")).toBe(1);
+    });
+  });
+
   it("shows the stored forum choice", async () => {
     await openSettings({ languages: ["tr-TR"], stored: { ...pregnant, forum: bool(false) } });
     expect((screen.getByRole("switch") as HTMLInputElement).checked).toBe(false);
@@ -152,8 +182,10 @@ describe("the settings page", () => {
       await tap(row("Rate the App"));
       const dialog = screen.getByRole("dialog", { name: "Do you like the app?" });
       expect(within(dialog).queryByRole("textbox")).toBeNull();
-      expect(within(dialog).getByRole<HTMLInputElement>("radio", { name: "4 Stars" }).checked).toBe(true);
-      await tap(within(dialog).getByRole("radio", { name: `${stars} Star${stars === 1 ? "" : "s"}` }));
+      const chosen = () => within(dialog).getAllByRole("radio").filter((r) => r.getAttribute("aria-checked") === "true");
+      expect(chosen().map((r) => r.getAttribute("aria-label"))).toEqual(["4 Stars"]);
+      await tap(within(dialog).getByRole("radio", { name: `${stars} Stars` }));
+      expect(chosen().map((r) => r.getAttribute("aria-label"))).toEqual([`${stars} Stars`]);
       await tap(within(dialog).getByRole("button", { name: "Send" }));
       expect(screen.queryByRole("dialog")).toBeNull();
       expect(services.launcher.launched).toEqual(launched);
@@ -165,6 +197,8 @@ describe("the settings page", () => {
       await tap(row("Uygulamaya Puan Ver"));
       const dialog = screen.getByRole("dialog", { name: "Uygulamayı beğendiniz mi?" });
       expect(within(dialog).getByText("Yıldız vererek puanlayınız")).toBeTruthy();
+      expect(within(dialog).getByRole("radiogroup", { name: "Puan" })).toBeTruthy();
+      expect(within(dialog).getAllByRole("radio").map((r) => r.getAttribute("aria-label"))).toEqual(["1 Yıldız", "2 Yıldız", "3 Yıldız", "4 Yıldız", "5 Yıldız"]);
       expect(within(dialog).getByRole("button", { name: "Gönder" })).toBeTruthy();
     });
   });

@@ -23,12 +23,14 @@ import type { PreferenceStore } from "../platform/prefs";
 import type { Services } from "../platform/services";
 import { ayar, bebekayar, ErrorReportPage } from "../routes";
 import { PrefKeys } from "../utils/keys";
-import { writeModeFlags } from "../utils/modeFlags";
+import { storeModeFlags } from "../utils/modeFlags";
+import { saveWithoutWaiting, unsavedText } from "../utils/saveWithoutWaiting";
 import { storeListingUrl } from "../utils/storeListing";
 import { showAlertDialog } from "../widgets/mui/dialogs";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { PageAppBar } from "../widgets/plain/PageAppBar";
 import { showRatingDialog } from "../widgets/mui/RatingDialog";
+import { starLabels } from "../widgets/ratingDialog";
 
 /** The rows' icon colours. */
 export const TileColors = {
@@ -89,8 +91,8 @@ export abstract class SettingsScreenState extends MuiPageState {
 
   /**
    * Stores the chosen language, waits until it is stored, then restarts. A
-   * failed write is logged: the open store already holds the code, so the
-   * restart still comes up in the chosen language.
+   * refused write leaves the page as it is, and the user is told: a restart
+   * would come up in the language that is still stored.
    */
   async _changeLanguage(code: LanguageCode): Promise<void> {
     const prefs = await this.services.prefs.getInstance();
@@ -98,6 +100,8 @@ export abstract class SettingsScreenState extends MuiPageState {
       await prefs.setString(PrefKeys.languageCode, code);
     } catch (e) {
       this.services.log.error("Dil kodu yazılamadı", e);
+      this.services.toast.show(unsavedText(this.frame.isTurkish));
+      return;
     }
     if (this.mounted) void this.navigator.pushReplacement(main1());
   }
@@ -109,6 +113,7 @@ export abstract class SettingsScreenState extends MuiPageState {
       title: tr ? "Dil Seçimi" : "Language Selection",
       content: tr ? "Lütfen bir dil seçin" : "Please select a language",
       animation: "scale",
+      kind: "info",
       wideButtons: true,
       buttons: [
         { label: "English", value: "en" },
@@ -125,22 +130,28 @@ export abstract class SettingsScreenState extends MuiPageState {
       title: pick(row.title),
       content: pick(row.content),
       animation: "slideFromTop",
+      kind: "info",
       buttons: [{ label: "Ok", value: true, primary: true }],
     });
     if (!ok || !this.mounted) return;
-    // Only the flags change: the names, the dates and the baby's keys stay for the next switch.
-    const prefs = this.prefs ?? (await this.services.prefs.getInstance());
-    writeModeFlags(prefs, row.flags[0], row.flags[1], (e) => this.services.log.error("Mod yazılamadı", e));
-    void this.navigator.pushReplacement(row.next());
+    // Only the flags change: the names, the dates and the baby's keys stay for
+    // the next switch. The next page opens once they are stored: a refused
+    // switch stays here, told, rather than show a mode the next start would not.
+    const [login, bebeklogin] = row.flags;
+    const stored = await saveWithoutWaiting(this.services, this.frame.isTurkish, "Mod", (prefs) => storeModeFlags(prefs, login, bebeklogin));
+    if (stored && this.mounted) void this.navigator.pushReplacement(row.next());
   }
 
-  /** The forum switch: redrawn at once, written without waiting. */
+  /** The forum switch: redrawn at once, written without waiting; a refused write puts it back. */
   _onForumSwitch(on: boolean): void {
     this.setState(() => (this.forumOn = on));
-    this.services.prefs
-      .getInstance()
-      .then((p) => p.setBool(PrefKeys.forum, on))
-      .catch((e: unknown) => this.services.log.error("forum yazılamadı", e));
+    void saveWithoutWaiting(
+      this.services,
+      this.frame.isTurkish,
+      "forum",
+      (prefs) => prefs.setBool(PrefKeys.forum, on),
+      () => this.setState(() => (this.forumOn = this.services.prefs.openedStore?.getBool(PrefKeys.forum) ?? true)),
+    );
   }
 
   /** The star-rating dialog, starting at 4 stars; a good rating goes on to the store listing. */
@@ -152,7 +163,7 @@ export abstract class SettingsScreenState extends MuiPageState {
       message: tr ? "Yıldız vererek puanlayınız" : "Please rate us with stars",
       initialRating: 4,
       submitLabel: tr ? "Gönder" : "Send",
-      starsLabel: tr ? "Puan" : "Rating",
+      ...starLabels(tr),
     });
     if (typeof answer === "object" && answer.rating >= STORE_RATING_THRESHOLD) await _SettingScreenState._launchStoreUrl(this.services);
   }

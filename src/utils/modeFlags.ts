@@ -14,8 +14,16 @@ export function readMode(prefs: PreferenceStore): AppMode {
   return modeOf(prefs.getInt(PrefKeys.login), prefs.getInt(PrefKeys.bebeklogin));
 }
 
-/** Writes both flags one after the other without waiting, as every switch of mode does. */
+/**
+ * Starts both writes, "login" then "bebeklogin", as every switch of mode
+ * does; settles once both are stored, or fails when either was refused.
+ */
+export function storeModeFlags(prefs: PreferenceStore, login: number, bebeklogin: number): Promise<void> {
+  const writes = [prefs.setInt(PrefKeys.login, login), prefs.setInt(PrefKeys.bebeklogin, bebeklogin)];
+  return Promise.all(writes).then(() => undefined);
+}
+
+/** Writes both flags one after the other without waiting; `onError` hears of a refusal once. */
 export function writeModeFlags(prefs: PreferenceStore, login: number, bebeklogin: number, onError: (e: unknown) => void): void {
-  prefs.setInt(PrefKeys.login, login).catch(onError);
-  prefs.setInt(PrefKeys.bebeklogin, bebeklogin).catch(onError);
+  storeModeFlags(prefs, login, bebeklogin).catch(onError);
 }

@@ -5,6 +5,13 @@ import type { RatingAnswer, RatingDialogOptions } from "./mui/RatingDialog";
 
 export type { RatingAnswer, RatingDialogOptions };
 
+/** The names of the row of stars and of each star, in the dialog's language. */
+export function starLabels(isTurkish: boolean): Pick<RatingDialogOptions, "starsLabel" | "starLabel"> {
+  return isTurkish
+    ? { starsLabel: "Puan", starLabel: (n) => `${n} Yıldız` }
+    : { starsLabel: "Rating", starLabel: (n) => `${n} Star${n === 1 ? "" : "s"}` };
+}
+
 /**
  * The star-rating dialog, for pages drawn without the component library: the
  * dialog and the library load only when it is shown.

@@ -59,6 +59,7 @@ describe("the rating dialog", () => {
       initialRating: 4,
       submitLabel: "Send",
       starsLabel: "Stars",
+      starLabel: (n) => `${n} Stars`,
     });
     await settle();
     expect(screen.queryByRole("textbox")).toBeNull();

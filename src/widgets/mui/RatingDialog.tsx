@@ -2,12 +2,12 @@ import Button from "@mui/material/Button";
 import Dialog from "@mui/material/Dialog";
 import DialogContent from "@mui/material/DialogContent";
 import IconButton from "@mui/material/IconButton";
-import Rating from "@mui/material/Rating";
 import Typography from "@mui/material/Typography";
 import CloseIcon from "@mui/icons-material/Close";
 import { useId, useState } from "react";
 import type { Frame } from "../../nav/frame";
 import type { Navigator } from "../../nav/navigator";
+import { StarRating } from "../plain/StarRating";
 import { showMuiPopup } from "./MuiScope";
 
 export interface RatingDialogOptions {
@@ -19,8 +19,10 @@ export interface RatingDialogOptions {
   submitLabel: string;
   /** A close icon in the corner; its tap answers "closed". */
   closeLabel?: string;
-  /** The stars' name for assistive technology. */
+  /** The row of stars' name for assistive technology, in the dialog's language. */
   starsLabel: string;
+  /** Each star's name, in the dialog's language. */
+  starLabel(stars: number): string;
 }
 
 /** The rating handed over by the submit button, or how the dialog was left. */
@@ -42,14 +44,7 @@ function RatingDialog({ options, close }: { options: RatingDialogOptions; close:
           {options.title}
         </Typography>
         <Typography sx={{ textAlign: "center" }}>{options.message}</Typography>
-        <Rating
-          name={titleId}
-          value={rating}
-          precision={1}
-          size="large"
-          aria-label={options.starsLabel}
-          onChange={(_, v) => setRating(v ?? 0)}
-        />
+        <StarRating value={rating} onChange={setRating} label={options.starsLabel} starLabel={options.starLabel} />
         <Button variant="contained" disabled={rating === 0} onClick={() => close({ rating })}>
           {options.submitLabel}
         </Button>

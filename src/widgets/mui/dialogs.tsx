@@ -6,6 +6,7 @@ import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import Slide from "@mui/material/Slide";
 import Zoom from "@mui/material/Zoom";
+import InfoIcon from "@mui/icons-material/Info";
 import type { TransitionProps } from "@mui/material/transitions";
 import { forwardRef, useId, type ReactElement, type ReactNode, type Ref } from "react";
 import type { Frame } from "../../nav/frame";
@@ -28,7 +29,11 @@ export interface AlertDialogOptions<T> {
   animation?: "scale" | "slideFromTop" | "fade";
   /** Buttons side by side, each taking half of the width. */
   wideButtons?: boolean;
+  /** An information dialog: an information icon heads it. */
+  kind?: "info";
 }
+
+const INFO_BLUE = "#1e88e5";
 
 const ScaleIn = forwardRef(function ScaleIn(props: TransitionProps & { children: ReactElement }, ref: Ref<unknown>) {
   return <Zoom ref={ref} {...props} />;
@@ -43,6 +48,9 @@ function AlertDialog<T>({ options, close }: { options: AlertDialogOptions<T>; cl
   const transition = options.animation === "scale" ? ScaleIn : options.animation === "slideFromTop" ? SlideFromTop : undefined;
   return (
     <Dialog open onClose={() => close()} aria-labelledby={titleId} slots={transition ? { transition } : undefined}>
+      {options.kind === "info" && (
+        <InfoIcon data-testid="dialog-info-icon" aria-hidden sx={{ alignSelf: "center", fontSize: 56, color: INFO_BLUE, mt: 2, mb: -1 }} />
+      )}
       <DialogTitle id={titleId} sx={{ textAlign: options.wideButtons ? "center" : undefined }}>
         {options.title}
       </DialogTitle>

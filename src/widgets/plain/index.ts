@@ -13,3 +13,5 @@ export { Spinner } from "./Spinner";
 export { Tappable } from "./Tappable";
 export { Text } from "./Text";
 export { PageAppBar } from "./PageAppBar";
+// The star row (./StarRating) is not exported here: only the rating dialogs, which load
+// later, draw it, and through this index the bundle would carry it on the first screen.
