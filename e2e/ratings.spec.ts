@@ -118,6 +118,22 @@ for (const d of dialogs) {
   });
 }
 
+test("a comment typed in the dialog changes nothing of what Send does", async ({ page, context }) => {
+  const d = dialogs[0]!;
+  const opened = await recordOutside(context);
+  const dialog = await openDialog(page, d);
+  const comment = dialog.getByRole("textbox", { name: "Your comment" });
+  await expect(comment).toHaveAttribute("placeholder", "Tell us your comments");
+  await comment.tap();
+  await page.keyboard.type("Lovely app");
+  await expect(comment).toHaveValue("Lovely app");
+  await dialog.getByRole("radio", { name: "5 Stars" }).tap();
+  const store = context.waitForEvent("page");
+  await dialog.getByRole("button", { name: "Send" }).tap();
+  await expect.poll(async () => (await store).url()).toMatch(STORE);
+  expect(opened).toHaveLength(1);
+});
+
 test("the stars follow the arrow keys, Home and End", async ({ page }) => {
   const d = dialogs[0]!;
   const dialog = await openDialog(page, d);

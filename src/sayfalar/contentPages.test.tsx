@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { addCalendarDays, formatYmd } from "../functions/dates";
 import { fakeServices, int, text, type FakeServices } from "../testing/fakes";
@@ -168,7 +168,7 @@ describe("the day page", () => {
       const services = await open("Details of Day", { days: 70 });
       const dialog = screen.getByRole("dialog", { name: "Uygulamızı begendiniz mi" });
       expect(dialog.textContent).toContain("Yıldız vererek puanlayınız");
-      expect(screen.queryByRole("textbox")).toBeNull();
+      expect(within(dialog).getByRole("textbox", { name: "Yorumunuz" }).getAttribute("placeholder")).toBe("");
       expect(screen.getByRole("radio", { name: "1 Yıldız" }).getAttribute("aria-checked")).toBe("true");
       fireEvent.click(screen.getByRole("radio", { name: new RegExp(`^${stars} `) }));
       await tap("Gönder");

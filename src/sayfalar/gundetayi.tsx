@@ -24,6 +24,7 @@ const RATING_DIALOG: RatingDialogOptions = {
   initialRating: 1,
   submitLabel: "Gönder",
   closeLabel: "Kapat",
+  commentHint: "",
   ...starLabels(true),
 };
 

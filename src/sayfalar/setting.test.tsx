@@ -181,7 +181,7 @@ describe("the settings page", () => {
       const { services } = await openSettings();
       await tap(row("Rate the App"));
       const dialog = screen.getByRole("dialog", { name: "Do you like the app?" });
-      expect(within(dialog).queryByRole("textbox")).toBeNull();
+      expect(within(dialog).getByRole("textbox", { name: "Your comment" }).getAttribute("placeholder")).toBe("Tell us your comments");
       const chosen = () => within(dialog).getAllByRole("radio").filter((r) => r.getAttribute("aria-checked") === "true");
       expect(chosen().map((r) => r.getAttribute("aria-label"))).toEqual(["4 Stars"]);
       await tap(within(dialog).getByRole("radio", { name: `${stars} Stars` }));

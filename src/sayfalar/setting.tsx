@@ -163,6 +163,7 @@ export abstract class SettingsScreenState extends MuiPageState {
       message: tr ? "Yıldız vererek puanlayınız" : "Please rate us with stars",
       initialRating: 4,
       submitLabel: tr ? "Gönder" : "Send",
+      commentHint: "Tell us your comments",
       ...starLabels(tr),
     });
     if (typeof answer === "object" && answer.rating >= STORE_RATING_THRESHOLD) await _SettingScreenState._launchStoreUrl(this.services);

@@ -5,11 +5,11 @@ import type { RatingAnswer, RatingDialogOptions } from "./mui/RatingDialog";
 
 export type { RatingAnswer, RatingDialogOptions };
 
-/** The names of the row of stars and of each star, in the dialog's language. */
-export function starLabels(isTurkish: boolean): Pick<RatingDialogOptions, "starsLabel" | "starLabel"> {
+/** The names of the row of stars, of each star and of the comment field, in the dialog's language. */
+export function starLabels(isTurkish: boolean): Pick<RatingDialogOptions, "starsLabel" | "starLabel" | "commentLabel"> {
   return isTurkish
-    ? { starsLabel: "Puan", starLabel: (n) => `${n} Yıldız` }
-    : { starsLabel: "Rating", starLabel: (n) => `${n} Star${n === 1 ? "" : "s"}` };
+    ? { starsLabel: "Puan", starLabel: (n) => `${n} Yıldız`, commentLabel: "Yorumunuz" }
+    : { starsLabel: "Rating", starLabel: (n) => `${n} Star${n === 1 ? "" : "s"}`, commentLabel: "Your comment" };
 }
 
 /**

@@ -50,7 +50,7 @@ describe("the alert dialog", () => {
 });
 
 describe("the rating dialog", () => {
-  it("hands over the stars chosen, and cannot be sent with none", async () => {
+  it("hands over the stars chosen, keeps the comment to itself, and cannot be sent with none", async () => {
     const { navigator, frame } = host();
     const answer: Promise<RatingAnswer> = showRatingDialog(navigator, frame, {
       picture: "assets/images/gebi.png",
@@ -60,9 +60,13 @@ describe("the rating dialog", () => {
       submitLabel: "Send",
       starsLabel: "Stars",
       starLabel: (n) => `${n} Stars`,
+      commentHint: "Tell us your comments",
+      commentLabel: "Your comment",
     });
     await settle();
-    expect(screen.queryByRole("textbox")).toBeNull();
+    const comment = screen.getByRole("textbox", { name: "Your comment" });
+    expect(comment.getAttribute("placeholder")).toBe("Tell us your comments");
+    fireEvent.input(comment, { target: { value: "lovely" } });
     fireEvent.click(screen.getByRole("radio", { name: "2 Stars" }));
     fireEvent.click(screen.getByRole("button", { name: "Send" }));
     expect(await answer).toEqual({ rating: 2 });

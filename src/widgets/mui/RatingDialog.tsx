@@ -1,4 +1,5 @@
 import Button from "@mui/material/Button";
+import TextField from "@mui/material/TextField";
 import Dialog from "@mui/material/Dialog";
 import DialogContent from "@mui/material/DialogContent";
 import IconButton from "@mui/material/IconButton";
@@ -23,6 +24,10 @@ export interface RatingDialogOptions {
   starsLabel: string;
   /** Each star's name, in the dialog's language. */
   starLabel(stars: number): string;
+  /** The comment field's hint (may be empty). What is typed there is not sent anywhere. */
+  commentHint: string;
+  /** The comment field's name for assistive technology, in the dialog's language. */
+  commentLabel: string;
 }
 
 /** The rating handed over by the submit button, or how the dialog was left. */
@@ -45,6 +50,12 @@ function RatingDialog({ options, close }: { options: RatingDialogOptions; close:
         </Typography>
         <Typography sx={{ textAlign: "center" }}>{options.message}</Typography>
         <StarRating value={rating} onChange={setRating} label={options.starsLabel} starLabel={options.starLabel} />
+        <TextField
+          fullWidth
+          size="small"
+          placeholder={options.commentHint}
+          slotProps={{ htmlInput: { "aria-label": options.commentLabel } }}
+        />
         <Button variant="contained" disabled={rating === 0} onClick={() => close({ rating })}>
           {options.submitLabel}
         </Button>
@@ -54,8 +65,8 @@ function RatingDialog({ options, close }: { options: RatingDialogOptions; close:
 }
 
 /**
- * The star-rating dialog: whole stars, a submit button that is disabled at no
- * stars, no comment field (nothing typed there would be used).
+ * The star-rating dialog: whole stars, a comment field whose text is not
+ * used, and a submit button that is disabled at no stars.
  */
 export function showRatingDialog(navigator: Navigator, frame: Frame, options: RatingDialogOptions): Promise<RatingAnswer> {
   return showMuiPopup<RatingAnswer>(navigator, frame, (close) => <RatingDialog options={options} close={close} />);
