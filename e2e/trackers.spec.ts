@@ -40,9 +40,9 @@ test("the weight tracker stores a weighing on a picked day, and shows it again a
   await page.getByRole("button", { name: "Add weight" }).click();
   const sheet = page.getByRole("dialog", { name: "Register Weight" });
   await expect(sheet).toBeVisible();
-  await sheet.getByLabel("Weight (KG)").fill("65,5");
+  await sheet.getByLabel("Weight (KG)").fill("65 kg");
   await sheet.getByRole("button", { name: "Save" }).click();
-  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText("Type the weight as a number, for example 65.5.")).toBeVisible();
   expect(await stored(page, "weights")).toBeNull();
 
   await sheet.getByLabel("Weight (KG)").fill("65.5");

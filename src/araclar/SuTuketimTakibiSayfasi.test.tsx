@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { SuTuketimTakibiSayfasi } from "../routes";
-import { bool, int, text } from "../testing/fakes";
+import { bool, int, refuseWrites, text } from "../testing/fakes";
 import { settle } from "../testing/settle";
 import { openTracker, raw } from "./trackerTestHost";
 
@@ -156,5 +156,40 @@ describe("the water-intake tracker", () => {
     expect(within(d).getByRole("checkbox", { name: "Anasayfada Göster" })).toBeTruthy();
     expect(within(d).getByRole("button", { name: "İptal" })).toBeTruthy();
     expect(within(d).getByRole("button", { name: "Kaydet" })).toBeTruthy();
+  });
+
+  it("takes one record of a double tap on a delete, the one the row showed", async () => {
+    const stored = '[{"date":"2026-12-16T08:00:00.000","glasses":3},{"date":"2026-12-15T08:00:00.000","glasses":5},{"date":"2026-12-14T08:00:00.000","glasses":7}]';
+    const { services } = await openTracker(SuTuketimTakibiSayfasi(), { stored: { waterHistory: text(stored) } });
+    const firstDelete = () => screen.getAllByRole("button", { name: "Delete" })[0]!;
+    fireEvent.click(firstDelete());
+    services.clock.advance(80);
+    fireEvent.click(firstDelete());
+    await settle();
+    expect(rows()).toEqual(["Dec 15, 20265 glasses", "Dec 14, 20267 glasses"]);
+    expect(glasses()).toBe("0");
+    services.clock.advance(700);
+    fireEvent.click(firstDelete());
+    await settle();
+    expect(rows()).toEqual(["Dec 14, 20267 glasses"]);
+    expect(raw(services, "waterHistory")).toBe('s:[{"date":"2026-12-14T08:00:00.000","glasses":7}]');
+  });
+
+  it("tells the user when the phone refuses a glass or a goal, and shows what is stored", async () => {
+    const stored = '[{"date":"2026-12-16T08:00:00.000","glasses":3}]';
+    const { services } = await openTracker(SuTuketimTakibiSayfasi(), { stored: { waterHistory: text(stored), waterDailyGoal: int(8) } });
+    refuseWrites(services);
+    await tap("Add a glass");
+    expect(services.toast.shown.map((t) => t.text)).toEqual(["Could not be saved. Please try again."]);
+    expect(glasses()).toBe("3");
+    expect(rows()).toEqual(["Today3 glasses"]);
+
+    const d = await openGoalDialog();
+    fireEvent.input(within(d).getByRole("textbox", { name: "Goal in glasses" }), { target: { value: "12" } });
+    fireEvent.click(within(d).getByRole("button", { name: "Save" }));
+    await settle();
+    expect(services.toast.shown).toHaveLength(2);
+    expect(screen.getByText("/8 glasses")).toBeTruthy();
+    expect(raw(services, "waterDailyGoal")).toBe("i:8");
   });
 });
