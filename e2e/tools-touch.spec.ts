@@ -96,3 +96,66 @@ test.describe("a double tap on a record's delete", () => {
     });
   }
 });
+
+/** The page cannot be scrolled sideways: nothing reaches past the screen's right edge. */
+async function expectNoSideways(page: Page): Promise<void> {
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+  // Nor can the page's own scrolling body.
+  const overflow = await page.evaluate(() => [...document.querySelectorAll("main")].map((m) => m.scrollWidth - m.clientWidth));
+  expect(overflow.filter((px) => px > 0)).toEqual([]);
+}
+
+/** The element stands inside the screen's width, and so does what it holds. */
+async function expectOnScreen(locator: Locator): Promise<void> {
+  const box = (await locator.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(412);
+  expect(await locator.evaluate((e) => e.scrollWidth - e.clientWidth)).toBeLessThanOrEqual(0);
+}
+
+// A pasted web address: 80 characters and no place to break.
+const LONG = "https://www.example.com/" + "a".repeat(56);
+
+test.describe("a long word wraps inside its row", () => {
+  test("in the to-do list, whose check box stays on screen and ticks the task", async ({ page }) => {
+    await start(page, PREGNANT);
+    await openTool(page, "To do list");
+    const field = page.getByRole("textbox", { name: "Add a new task..." });
+    await field.tap();
+    await page.keyboard.type(LONG);
+    await page.getByRole("button", { name: "Add task" }).tap();
+    const box = page.getByRole("checkbox", { name: LONG });
+    await expect(box).toHaveCount(1);
+    // Looked at before any tap: a tap scrolls what it taps into view, even inside a card that clips it.
+    const row = page.getByRole("group", { name: LONG });
+    await expectOnScreen(row.locator(".MuiCheckbox-root"));
+    await expectOnScreen(row.getByText(LONG));
+    await expectNoSideways(page);
+
+    await row.locator(".MuiCheckbox-root").tap();
+    await expect(box).toBeChecked();
+    await expect.poll(async () => JSON.parse((await stored(page, "tasks"))!.slice(2)).at(-1)).toBe(`${LONG};true`);
+  });
+
+  test("in the favourites", async ({ page }) => {
+    await seedRaw(page, { begenilenler: `l:${JSON.stringify([LONG, "A short tip."])}` });
+    await start(page, PREGNANT);
+    await openTool(page, "Like");
+    const row = page.getByTestId("favorite-row").first();
+    await expect(row).toHaveText(LONG);
+    await expectOnScreen(row.getByText(LONG));
+    await expectNoSideways(page);
+  });
+
+  test("in the mood history, whatever label a week holds", async ({ page }) => {
+    const label = "x".repeat(80);
+    await seedRaw(page, { mood_history: `s:{"13":{"emoji":"😊","label":"${label}","timestamp":"2026-12-16T10:00:00.000"}}` });
+    await start(page, PREGNANT);
+    await page.getByTestId("mood-card").getByRole("button", { name: "Mood tracker" }).tap();
+    await expectNoSideways(page);
+    await page.getByRole("button", { name: "Mood history" }).tap();
+    await expect(page.getByText(`Hafta 13 - ${label}`)).toBeVisible();
+    await expectOnScreen(page.getByText(`Hafta 13 - ${label}`));
+    await expectNoSideways(page);
+  });
+});
