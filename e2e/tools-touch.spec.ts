@@ -159,3 +159,17 @@ test.describe("a long word wraps inside its row", () => {
     await expectNoSideways(page);
   });
 });
+
+test("a mood history that holds no object is replaced by the next choice", async ({ page }) => {
+  await seedRaw(page, { mood_history: "s:[1,2]" });
+  await start(page, PREGNANT);
+  await page.getByTestId("mood-card").getByRole("button", { name: "Mood tracker" }).tap();
+  await expect(page.getByRole("heading", { name: "Week 13 Mood" })).toBeVisible();
+  await page.getByRole("button", { name: /Energetic/ }).tap();
+  await expect(page.getByRole("status")).toHaveText("Your mood has been saved.");
+  await expect(page.getByTestId("current-mood")).toHaveText("Your mood this week: 😄 (Energetic)");
+  expect(await stored(page, "mood_history")).toBe('s:{"13":{"emoji":"😄","label":"Energetic","timestamp":"2026-12-16T10:00:00.000"}}');
+  await page.getByRole("button", { name: "Mood history" }).tap();
+  await expect(page.getByText("Hafta 13 - Energetic")).toBeVisible();
+  await expect(page.getByText("Tarih: 2026-12-16")).toBeVisible();
+});

@@ -20,7 +20,6 @@ export class _MoodHistoryPageState extends MuiPageState {
     if (history) this.setState(() => (this.history = history));
   }
 
-
   build() {
     const tr = this.frame.isTurkish;
     const weeks = this.history.byWeek();
