@@ -173,3 +173,39 @@ test("a mood history that holds no object is replaced by the next choice", async
   await expect(page.getByText("Hafta 13 - Energetic")).toBeVisible();
   await expect(page.getByText("Tarih: 2026-12-16")).toBeVisible();
 });
+
+test.describe("the tools hub", () => {
+  test("ends its list above the bottom bar's raised circle, and its last tiles open their pages", async ({ page }) => {
+    await start(page, PREGNANT);
+    await page.getByRole("button", { name: "Tools", exact: true }).tap();
+    await expect(page.getByRole("heading", { name: "Tools", exact: true })).toBeVisible();
+    await page.locator("main").evaluate((m) => m.scrollTo(0, m.scrollHeight));
+    const circle = (await page.getByTestId("bottom-bar-circle").boundingBox())!;
+    for (const name of ["Blood Pressure Monitoring", "Like", "Game"]) {
+      const tile = (await page.getByRole("button", { name }).boundingBox())!;
+      expect(tile.y + tile.height, name).toBeLessThanOrEqual(circle.y);
+    }
+    await page.getByRole("button", { name: "Like" }).tap();
+    await expect(page.getByRole("heading", { name: "Favorites" })).toBeVisible();
+    await expect(page.getByText(/^Your favorites list is empty\./)).toBeVisible();
+  });
+});
+
+test("the mood history's Turkish title stands whole inside its bar", async ({ page }) => {
+  await start(page, { ...PREGNANT, languageCode: "tr" });
+  await page.getByTestId("mood-card").getByRole("button", { name: "Ruh hali takibi" }).tap();
+  await page.getByRole("button", { name: "Ruh hali geçmişi" }).tap();
+  const title = page.getByRole("heading", { name: "Şimdiye Kadar Seçilen Ruh Halleri" });
+  await expect(title).toBeVisible();
+  const bar = (await page.getByRole("banner").boundingBox())!;
+  const box = (await title.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(bar.x);
+  expect(box.x + box.width).toBeLessThanOrEqual(bar.x + bar.width);
+  expect(box.y).toBeGreaterThanOrEqual(bar.y);
+  expect(box.y + box.height).toBeLessThanOrEqual(bar.y + bar.height);
+  expect(await title.evaluate((e) => [e.scrollWidth - e.clientWidth, e.scrollHeight - e.clientHeight, getComputedStyle(e).textOverflow])).toEqual([
+    0,
+    0,
+    "clip",
+  ]);
+});
