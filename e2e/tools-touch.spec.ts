@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { start, stored, TODAY } from "./helpers";
+import { expectAccessible, start, stored, TODAY } from "./helpers";
 import { openTool, PREGNANT } from "./toolRoads";
 
 // The tools as a finger drives them: taps on what the user sees, and what
@@ -24,6 +24,44 @@ async function tapAt(page: Page, point: { x: number; y: number }): Promise<void>
 async function middleOf(locator: Locator): Promise<{ x: number; y: number }> {
   const box = (await locator.boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A finger drawn across the screen in about a fifth of a second, as real
+ * touches (a mouse drag is not a swipe to a phone's page). The finger comes
+ * to rest before it lifts: one that lifts while moving starts a fling, and
+ * the browser takes the next tap, a moment later, as the tap that stops it.
+ */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (i: number) => [{ x: from.x + ((to.x - from.x) * Math.min(i, steps)) / steps, y: from.y + ((to.y - from.y) * Math.min(i, steps)) / steps }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let i = 1; i <= steps + 4; i++) {
+    await page.waitForTimeout(16);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i) });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A finger's swipe along the row from its end edge towards its start. */
+async function swipeRow(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await drag(page, { x: box.x + box.width - 10, y }, { x: box.x + 10, y });
+}
+
+/** A tap on the dimmed screen beside an open dialog or sheet, near the top. */
+async function tapBeside(page: Page): Promise<void> {
+  await page.touchscreen.tap(206, 20);
+}
+
+/** Empties a focused field as a keyboard does, one character at a time. */
+async function eraseField(page: Page, field: Locator): Promise<void> {
+  const length = (await field.inputValue()).length;
+  await field.tap();
+  await page.keyboard.press("End");
+  for (let i = 0; i < length; i++) await page.keyboard.press("Backspace");
 }
 
 async function openWaterTracker(page: Page): Promise<void> {
@@ -172,6 +210,12 @@ test("a mood history that holds no object is replaced by the next choice", async
   await page.getByRole("button", { name: "Mood history" }).tap();
   await expect(page.getByText("Hafta 13 - Energetic")).toBeVisible();
   await expect(page.getByText("Tarih: 2026-12-16")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("button", { name: /Sad/ }).tap();
+  await expect(page.getByTestId("current-mood")).toHaveText("Your mood this week: 😢 (Sad)");
+  await page.reload();
+  await page.getByTestId("mood-card").getByRole("button", { name: "Mood tracker" }).tap();
+  await expect(page.getByTestId("current-mood")).toHaveText("Your mood this week: 😢 (Sad)");
 });
 
 test.describe("the tools hub", () => {
@@ -208,4 +252,272 @@ test("the mood history's Turkish title stands whole inside its bar", async ({ pa
     0,
     "clip",
   ]);
+});
+
+test.describe("by touch", () => {
+  test("the weight tracker: a decimal comma, a refused text, a picked day, Cancel and a tap beside the sheet", async ({ page }) => {
+    await start(page, { ...PREGNANT, languageCode: "tr" });
+    await openTool(page, "Kilo Takibi", true);
+    await page.getByRole("button", { name: "Kilo ekle" }).tap();
+    const sheet = page.getByRole("dialog", { name: "Kilo Kaydet" });
+    const field = sheet.getByRole("textbox", { name: "Kilo (KG)" });
+    await field.tap();
+    await page.keyboard.type("abc");
+    await sheet.getByRole("button", { name: "Kaydet" }).tap();
+    await expect(sheet.getByText("Kiloyu bir sayı olarak yazın, örneğin 65,5.")).toBeVisible();
+    await expect(field).toHaveValue("abc");
+    expect(await stored(page, "weights")).toBeNull();
+    await expectAccessible(page);
+
+    await eraseField(page, field);
+    await page.keyboard.type("65,5");
+    await expect(sheet.getByText("Kiloyu bir sayı olarak yazın, örneğin 65,5.")).toHaveCount(0);
+    await sheet.getByRole("button", { name: "16 Ara 2026" }).tap();
+    let picker = page.getByRole("dialog", { name: "Tarih seçin" });
+    await picker.getByRole("gridcell", { name: "14", exact: true }).tap();
+    await picker.getByRole("button", { name: "Tamam" }).tap();
+    await expect(sheet.getByRole("button", { name: "14 Ara 2026" })).toBeVisible();
+    // A picker closed by its Cancel leaves the picked day.
+    await sheet.getByRole("button", { name: "14 Ara 2026" }).tap();
+    picker = page.getByRole("dialog", { name: "Tarih seçin" });
+    await picker.getByRole("gridcell", { name: "10", exact: true }).tap();
+    await picker.getByRole("button", { name: "İptal" }).tap();
+    await expect(picker).toHaveCount(0);
+    await expect(sheet.getByRole("button", { name: "14 Ara 2026" })).toBeVisible();
+    await sheet.getByRole("button", { name: "Kaydet" }).tap();
+    await expect(sheet).toHaveCount(0);
+
+    const rows = page.getByRole("list", { name: "Kilo kayıtları" }).getByRole("listitem");
+    await expect(rows).toHaveText(["65.5 KG14 Ara 2026"]);
+    expect(await stored(page, "weights")).toBe('s:[{"value":65.5,"date":"2026-12-14T00:00:00.000"}]');
+
+    // Beside the sheet it closes and keeps the text; Cancel empties it.
+    await page.getByRole("button", { name: "Kilo ekle" }).tap();
+    await field.tap();
+    await page.keyboard.type("70");
+    await tapBeside(page);
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole("button", { name: "Kilo ekle" }).tap();
+    await expect(field).toHaveValue("70");
+    await sheet.getByRole("button", { name: "İptal" }).tap();
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole("button", { name: "Kilo ekle" }).tap();
+    await expect(field).toHaveValue("");
+    await tapBeside(page);
+
+    await page.reload();
+    await openTool(page, "Kilo Takibi", true);
+    await expect(rows).toHaveText(["65.5 KG14 Ara 2026"]);
+    await expect(page.getByTestId("current-weight")).toContainText("65.5 Kg");
+  });
+
+  test("the weight tracker on a full phone says the weight was not saved, and does not list it", async ({ page }) => {
+    await start(page, { ...PREGNANT, weights: '[{"value":61.0,"date":"2026-12-12T00:00:00.000"}]' });
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (this === localStorage && key.startsWith("CapacitorStorage.")) throw new DOMException("full", "QuotaExceededError");
+        setItem.call(this, key, value);
+      };
+    });
+    await page.reload();
+    await openTool(page, "Weight Tracker");
+    const rows = page.getByRole("list", { name: "Weight records" }).getByRole("listitem");
+    await expect(rows).toHaveText(["61.0 KGDec 12, 2026"]);
+    await page.getByRole("button", { name: "Add weight" }).tap();
+    const sheet = page.getByRole("dialog", { name: "Register Weight" });
+    await sheet.getByRole("textbox", { name: "Weight (KG)" }).tap();
+    await page.keyboard.type("62.5");
+    await sheet.getByRole("button", { name: "Save" }).tap();
+    await expect(page.getByRole("status").filter({ hasText: "Could not be saved. Please try again." })).toBeVisible();
+    await expect(rows).toHaveText(["61.0 KGDec 12, 2026"]);
+    await expect(page.getByTestId("current-weight")).toContainText("61.0 Kg");
+    expect(await stored(page, "weights")).toBe('s:[{"value":61.0,"date":"2026-12-12T00:00:00.000"}]');
+
+    await page.reload();
+    await openTool(page, "Weight Tracker");
+    await expect(rows).toHaveText(["61.0 KGDec 12, 2026"]);
+  });
+
+  test("the water tracker: plus and minus, the goal dialog's field, its switch, Cancel and Save", async ({ page }) => {
+    await start(page, PREGNANT);
+    await openWaterTracker(page);
+    await page.getByRole("button", { name: "Add a glass" }).tap();
+    await page.getByRole("button", { name: "Add a glass" }).tap();
+    await page.getByRole("button", { name: "Remove a glass" }).tap();
+    await expect(page.getByTestId("today-glasses")).toHaveText("1");
+    await expect.poll(() => stored(page, "waterHistory")).toBe('s:[{"date":"2026-12-16T10:00:00.000","glasses":1}]');
+
+    await page.getByRole("button", { name: "Daily water goal" }).tap();
+    const dialog = page.getByRole("dialog", { name: "Set Daily Water Goal" });
+    const goal = dialog.getByRole("textbox", { name: "Goal in glasses" });
+    await eraseField(page, goal);
+    await page.keyboard.type("0");
+    await dialog.getByRole("button", { name: "Save" }).tap();
+    await expect(dialog).toBeVisible();
+    await eraseField(page, goal);
+    await page.keyboard.type("5");
+    const box = dialog.getByRole("checkbox", { name: "Show on Homepage" });
+    await dialog.getByText("Show on Homepage").tap();
+    await expect(box).not.toBeChecked();
+    await dialog.getByRole("button", { name: "Save" }).tap();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByText("/5 glasses")).toBeVisible();
+    expect(await stored(page, "waterDailyGoal")).toBe("i:5");
+    expect(await stored(page, "showWaterOnHomepage")).toBe("b:false");
+
+    // The switch ticked again and Cancel: the page keeps it, the store gets it with the next glass.
+    await page.getByRole("button", { name: "Daily water goal" }).tap();
+    await dialog.locator(".MuiCheckbox-root").tap();
+    await expect(box).toBeChecked();
+    await dialog.getByRole("button", { name: "Cancel" }).tap();
+    await expect(dialog).toHaveCount(0);
+    expect(await stored(page, "showWaterOnHomepage")).toBe("b:false");
+    await page.getByRole("button", { name: "Add a glass" }).tap();
+    await expect.poll(() => stored(page, "showWaterOnHomepage")).toBe("b:true");
+
+    // A tap beside the dialog closes it, storing nothing.
+    await page.getByRole("button", { name: "Daily water goal" }).tap();
+    await eraseField(page, goal);
+    await page.keyboard.type("9");
+    await tapBeside(page);
+    await expect(dialog).toHaveCount(0);
+    expect(await stored(page, "waterDailyGoal")).toBe("i:5");
+
+    await page.getByRole("button", { name: "Back" }).tap();
+    await expect(page.getByTestId("water-status")).toHaveText("3 glasses left to reach your goal (2/5)");
+  });
+
+  test("the blood-pressure tracker: the wheels under a finger, a picked day, Cancel keeping the wheels, Delete All", async ({ page }) => {
+    await start(page, PREGNANT);
+    await openTool(page, "Blood Pressure Monitoring");
+    await page.getByRole("button", { name: "Add Blood Pressure" }).tap();
+    const dialog = page.getByRole("dialog", { name: "Add Blood Pressure" });
+    const systolic = dialog.getByRole("spinbutton", { name: "Systolic" });
+    const diastolic = dialog.getByRole("spinbutton", { name: "Diastolic" });
+    // A finger moving up by two items brings two larger numbers to the middle.
+    const s = await middleOf(systolic);
+    await drag(page, s, { x: s.x, y: s.y - 60 });
+    await expect(systolic).toHaveAttribute("aria-valuenow", "122");
+    const d = await middleOf(diastolic);
+    await drag(page, d, { x: d.x, y: d.y + 30 });
+    await expect(diastolic).toHaveAttribute("aria-valuenow", "79");
+    // Cancel keeps what the wheels were turned to.
+    await dialog.getByRole("button", { name: "Cancel" }).tap();
+    await expect(dialog).toHaveCount(0);
+    await page.getByRole("button", { name: "Add Blood Pressure" }).tap();
+    await expect(systolic).toHaveAttribute("aria-valuenow", "122");
+    await expect(diastolic).toHaveAttribute("aria-valuenow", "79");
+
+    await dialog.getByRole("button", { name: "Pick Date: 16.12.2026" }).tap();
+    const picker = page.getByRole("dialog", { name: "Select date" });
+    await picker.getByRole("gridcell", { name: "15", exact: true }).tap();
+    await picker.getByRole("button", { name: "OK" }).tap();
+    await expect(dialog.getByRole("button", { name: "Pick Date: 15.12.2026" })).toBeVisible();
+    await dialog.getByRole("button", { name: "Add", exact: true }).tap();
+    await expect(dialog).toHaveCount(0);
+    const rows = page.getByRole("list", { name: "Blood pressure records" }).getByRole("listitem");
+    await expect(rows).toHaveText(["15 Aralık 2026Systolic : 122  |  Diastolic : 79"]);
+    await expect.poll(() => stored(page, "tansiyonList")).toBe(`l:[${reading(15, 122, 79)}]`);
+
+    await page.getByRole("button", { name: "Delete All Data" }).tap();
+    await expect(page.getByText("No blood pressure records yet.")).toBeVisible();
+    await expect.poll(() => stored(page, "tansiyonList")).toBeNull();
+    await page.getByRole("button", { name: "Back" }).tap();
+    await expect(page.getByRole("heading", { name: "Tools", exact: true })).toBeVisible();
+  });
+
+  test("the to-do list: typed and added by the plus, ticked, swiped away, and left by the back arrow", async ({ page }) => {
+    await start(page, PREGNANT);
+    await openTool(page, "To do list");
+    const rows = page.getByRole("group");
+    await expect(rows).toHaveCount(7);
+    await page.getByRole("textbox", { name: "Add a new task..." }).tap();
+    await page.keyboard.type("Pack the car seat");
+    await page.getByRole("button", { name: "Add task" }).tap();
+    await expect(rows.last()).toHaveText("Pack the car seat");
+    await expect(page.getByRole("textbox", { name: "Add a new task..." })).toHaveValue("");
+
+    await rows.nth(1).locator(".MuiCheckbox-root").tap();
+    await expect(page.getByRole("checkbox", { name: "Buy baby diapers" })).toBeChecked();
+    await expect.poll(async () => JSON.parse((await stored(page, "tasks"))!.slice(2))[1]).toBe("Buy baby diapers;true");
+    await rows.nth(1).locator(".MuiCheckbox-root").tap();
+    await expect.poll(async () => JSON.parse((await stored(page, "tasks"))!.slice(2))[1]).toBe("Buy baby diapers;false");
+
+    await swipeRow(page, rows.first());
+    await expect(page.getByRole("status")).toHaveText("Prepare hospital bag task deleted.");
+    await expect(rows).toHaveCount(7);
+    await expect(rows.first()).toHaveText("Buy baby diapers");
+    // The row that slid under the finger is not swiped away with it.
+    await page.clock.setFixedTime(T0 + 200);
+    await swipeRow(page, rows.first());
+    await expect(rows.first()).toHaveText("Buy baby diapers");
+    await expect.poll(async () => JSON.parse((await stored(page, "tasks"))!.slice(2)).length).toBe(7);
+
+    await page.getByRole("button", { name: "Back" }).tap();
+    await expect(page.getByRole("heading", { name: "Tools", exact: true })).toBeVisible();
+  });
+
+  test("the favourites: a swipe asks, Cancel and a tap beside keep the tip, a double tap on Delete takes one", async ({ page }) => {
+    await seedRaw(page, { begenilenler: `l:${JSON.stringify(["First tip.", "Second tip.", "Third tip."])}` });
+    await start(page, PREGNANT);
+    await openTool(page, "Like");
+    const rows = page.getByTestId("favorite-row");
+    await expect(rows).toHaveText(["First tip.", "Second tip.", "Third tip."]);
+    const dialog = page.getByRole("dialog", { name: "Delete Item" });
+
+    await swipeRow(page, rows.first());
+    await expect(dialog).toContainText("Are you sure you want to delete this item?");
+    await dialog.getByRole("button", { name: "Cancel" }).tap();
+    await expect(dialog).toHaveCount(0);
+    await swipeRow(page, rows.first());
+    await expect(dialog).toBeVisible();
+    await tapBeside(page);
+    await expect(dialog).toHaveCount(0);
+    await expect(rows).toHaveText(["First tip.", "Second tip.", "Third tip."]);
+    expect(await stored(page, "begenilenler")).toBe(`l:${JSON.stringify(["First tip.", "Second tip.", "Third tip."])}`);
+
+    await swipeRow(page, rows.first());
+    const ok = await middleOf(dialog.getByRole("button", { name: "Delete" }));
+    await tapAt(page, ok);
+    await page.waitForTimeout(80);
+    await tapAt(page, ok);
+    await expect(page.getByRole("status")).toHaveText("Item deleted.");
+    await expect(rows).toHaveText(["Second tip.", "Third tip."]);
+    await expect.poll(() => stored(page, "begenilenler")).toBe(`l:${JSON.stringify(["Second tip.", "Third tip."])}`);
+    await page.getByRole("button", { name: "Back" }).tap();
+    await expect(page.getByRole("heading", { name: "Tools", exact: true })).toBeVisible();
+  });
+
+  test("the hub's tiles open their pages, and the system back returns to a hub", async ({ page }) => {
+    await start(page, PREGNANT);
+    await page.getByRole("button", { name: "Tools", exact: true }).tap();
+    const hub = page.getByRole("heading", { name: "Tools", exact: true });
+    const tiles: [string, string][] = [
+      ["Weight Tracker", "Weight Tracking"],
+      ["Contraction Counter", "Contraction Counter"],
+      ["To do list", "To-Do List"],
+      ["Kick Counter", "Baby Kick Counter"],
+      ["Blood Pressure Monitoring", "Blood Pressure Tracking"],
+      ["Like", "Favorites"],
+      ["Sleep", "Baby Sleep Tracker"],
+      ["See All Tools", "Baby Tools"],
+    ];
+    for (const [tile, heading] of tiles) {
+      await expect(hub).toBeVisible();
+      await page.getByRole("button", { name: tile, exact: true }).tap();
+      await expect(page.getByRole("heading", { name: heading, exact: true }), tile).toBeVisible();
+      await page.goBack();
+    }
+    await expect(hub).toBeVisible();
+    // In English the website tab only moves the bar's circle; the home tab leads home.
+    await page.getByRole("button", { name: "Website", exact: true }).tap();
+    await expect(page.getByRole("button", { name: "Website", exact: true })).toHaveAttribute("aria-current", "page");
+    await expect(hub).toBeVisible();
+    await page.getByRole("button", { name: "Home", exact: true }).tap();
+    await expect(page.getByText("13.Week")).toBeVisible();
+    await page.getByRole("button", { name: "Tools", exact: true }).tap();
+    await page.getByRole("button", { name: "Game", exact: true }).tap();
+    await expect(page.locator("[data-page=WebViewApp] iframe")).toHaveAttribute("src", /\/gebelik\/Zarnivo\/index\.php$/);
+  });
 });

@@ -122,7 +122,9 @@ test("the water tracker opens from the home page's card, counts glasses and take
 
   // Unticking "Show on Homepage" hides the card on return.
   await page.getByRole("button", { name: "Daily water goal" }).click();
-  await dialog.getByRole("checkbox", { name: "Show on Homepage" }).uncheck();
+  // A click on the label, as a mouse does; the browser tests by touch tap the box.
+  await dialog.getByText("Show on Homepage").click();
+  await expect(dialog.getByRole("checkbox", { name: "Show on Homepage" })).not.toBeChecked();
   await dialog.getByRole("button", { name: "Save" }).click();
   expect(await stored(page, "showWaterOnHomepage")).toBe("b:false");
   await page.goBack();
