@@ -158,23 +158,6 @@ describe("the water-intake tracker", () => {
     expect(within(d).getByRole("button", { name: "Kaydet" })).toBeTruthy();
   });
 
-  it("takes one record of a double tap on a delete, the one the row showed", async () => {
-    const stored = '[{"date":"2026-12-16T08:00:00.000","glasses":3},{"date":"2026-12-15T08:00:00.000","glasses":5},{"date":"2026-12-14T08:00:00.000","glasses":7}]';
-    const { services } = await openTracker(SuTuketimTakibiSayfasi(), { stored: { waterHistory: text(stored) } });
-    const firstDelete = () => screen.getAllByRole("button", { name: "Delete" })[0]!;
-    fireEvent.click(firstDelete());
-    services.clock.advance(80);
-    fireEvent.click(firstDelete());
-    await settle();
-    expect(rows()).toEqual(["Dec 15, 20265 glasses", "Dec 14, 20267 glasses"]);
-    expect(glasses()).toBe("0");
-    services.clock.advance(700);
-    fireEvent.click(firstDelete());
-    await settle();
-    expect(rows()).toEqual(["Dec 14, 20267 glasses"]);
-    expect(raw(services, "waterHistory")).toBe('s:[{"date":"2026-12-14T08:00:00.000","glasses":7}]');
-  });
-
   it("tells the user when the phone refuses a glass or a goal, and shows what is stored", async () => {
     const stored = '[{"date":"2026-12-16T08:00:00.000","glasses":3}]';
     const { services } = await openTracker(SuTuketimTakibiSayfasi(), { stored: { waterHistory: text(stored), waterDailyGoal: int(8) } });

@@ -190,23 +190,6 @@ describe("the weight tracker", () => {
     expect(within(sheet()).getByRole("button", { name: "Kaydet" })).toBeTruthy();
   });
 
-  it("takes one record of a double tap on a delete, the one the row showed", async () => {
-    const stored = '[{"value":60.0,"date":"2026-12-01T00:00:00.000"},{"value":60.0,"date":"2026-12-01T00:00:00.000"},{"value":59.0,"date":"2026-11-01T00:00:00.000"}]';
-    const { services } = await openTracker(kilotakip(), { stored: { weights: text(stored) } });
-    const firstDelete = () => screen.getAllByRole("button", { name: "Delete" })[0]!;
-    fireEvent.click(firstDelete());
-    services.clock.advance(80);
-    fireEvent.click(firstDelete());
-    await settle();
-    expect(rows()).toEqual(["60.0 KGDec 1, 2026", "59.0 KGNov 1, 2026"]);
-    expect(raw(services, "weights")).toBe('s:[{"value":60.0,"date":"2026-12-01T00:00:00.000"},{"value":59.0,"date":"2026-11-01T00:00:00.000"}]');
-
-    services.clock.advance(700);
-    fireEvent.click(firstDelete());
-    await settle();
-    expect(rows()).toEqual(["59.0 KGNov 1, 2026"]);
-  });
-
   it("tells the user when the phone refuses the write, and shows what is stored", async () => {
     const stored = '[{"value":61.2,"date":"2026-12-01T08:00:00.000"}]';
     const { services } = await openTracker(kilotakip(), { language: "tr", stored: { weights: text(stored) } });

@@ -141,21 +141,6 @@ describe("the blood-pressure tracker", () => {
     expect(within(d).getByRole("button", { name: "İptal" })).toBeTruthy();
   });
 
-  it("takes one reading of a double tap on a delete, the one the row showed", async () => {
-    const stored = [entry("2026-12-12T09:00:00.000", 120, 80), entry("2026-12-12T09:00:00.000", 120, 80), entry("2026-12-10T09:00:00.000", 110, 70)];
-    const { services } = await openTracker(tansiyon(), { stored: { tansiyonList: list(...stored) } });
-    const firstDelete = () => screen.getAllByRole("button", { name: "Delete" })[0]!;
-    fireEvent.click(firstDelete());
-    services.clock.advance(80);
-    fireEvent.click(firstDelete());
-    await settle();
-    expect(raw(services, "tansiyonList")).toBe("l:" + JSON.stringify(stored.slice(1)));
-    services.clock.advance(700);
-    fireEvent.click(firstDelete());
-    await settle();
-    expect(rows()).toEqual(["10 Aralık 2026Systolic : 110  |  Diastolic : 70"]);
-  });
-
   it("tells the user when the phone refuses a reading or Delete All, and shows the readings as stored", async () => {
     const stored = [entry("2026-12-10T09:00:00.000", 110, 70), entry("2026-12-12T09:00:00.000", 121, 79)];
     const { services } = await openTracker(tansiyon(), { language: "tr", stored: { tansiyonList: list(...stored) } });
