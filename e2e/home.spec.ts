@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { faded } from "./fades";
-import { expectNoBrokenImages, expectAccessible, start, stored } from "./helpers";
+import { expectNoBrokenImages, expectAccessible, start, stored, TODAY } from "./helpers";
 
 const PREGNANT = { login: 1, bebeklogin: 0, sat: "2026-09-14", isim: "Ayşe" };
 
@@ -208,7 +208,9 @@ test.describe("the home page's cards", () => {
     await expect(rows).toHaveText([tip]);
     expect(await stored(page, "begenilenler")).toBe("l:" + JSON.stringify([tip]));
 
-    // The Delete key does the same for a focused row; the last one leaves the empty note.
+    // The Delete key does the same for a focused row, a moment later (a delete just after
+    // another is taken for the same finger's); the last one leaves the empty note.
+    await page.clock.setFixedTime(TODAY.getTime() + 1_000);
     await rows.first().focus();
     await page.keyboard.press("Delete");
     await dialog.getByRole("button", { name: "Delete" }).click();

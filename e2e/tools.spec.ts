@@ -97,7 +97,8 @@ test.describe("the tools", () => {
     await expect(rows.last()).toHaveText("Pack the car seat");
     await expect(field).toHaveValue("");
 
-    await page.getByRole("checkbox", { name: "Buy baby diapers" }).check();
+    await page.getByRole("group", { name: "Buy baby diapers" }).locator(".MuiCheckbox-root").click();
+    await expect(page.getByRole("checkbox", { name: "Buy baby diapers" })).toBeChecked();
     await swipeAway(page, rows.first());
     await expect(page.getByRole("status")).toHaveText("Prepare hospital bag task deleted.");
     await expect(rows).toHaveCount(7);

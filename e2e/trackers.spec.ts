@@ -40,9 +40,9 @@ test("the weight tracker stores a weighing on a picked day, and shows it again a
   await page.getByRole("button", { name: "Add weight" }).click();
   const sheet = page.getByRole("dialog", { name: "Register Weight" });
   await expect(sheet).toBeVisible();
-  await sheet.getByLabel("Weight (KG)").fill("65,5");
+  await sheet.getByLabel("Weight (KG)").fill("65 kg");
   await sheet.getByRole("button", { name: "Save" }).click();
-  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText("Type the weight as a number, for example 65.5.")).toBeVisible();
   expect(await stored(page, "weights")).toBeNull();
 
   await sheet.getByLabel("Weight (KG)").fill("65.5");
@@ -122,7 +122,9 @@ test("the water tracker opens from the home page's card, counts glasses and take
 
   // Unticking "Show on Homepage" hides the card on return.
   await page.getByRole("button", { name: "Daily water goal" }).click();
-  await dialog.getByRole("checkbox", { name: "Show on Homepage" }).uncheck();
+  // A click on the label, as a mouse does; the browser tests by touch tap the box.
+  await dialog.getByText("Show on Homepage").click();
+  await expect(dialog.getByRole("checkbox", { name: "Show on Homepage" })).not.toBeChecked();
   await dialog.getByRole("button", { name: "Save" }).click();
   expect(await stored(page, "showWaterOnHomepage")).toBe("b:false");
   await page.goBack();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { SuTuketimTakibiSayfasi } from "../routes";
-import { bool, int, text } from "../testing/fakes";
+import { bool, int, refuseWrites, text } from "../testing/fakes";
 import { settle } from "../testing/settle";
 import { openTracker, raw } from "./trackerTestHost";
 
@@ -156,5 +156,23 @@ describe("the water-intake tracker", () => {
     expect(within(d).getByRole("checkbox", { name: "Anasayfada Göster" })).toBeTruthy();
     expect(within(d).getByRole("button", { name: "İptal" })).toBeTruthy();
     expect(within(d).getByRole("button", { name: "Kaydet" })).toBeTruthy();
+  });
+
+  it("tells the user when the phone refuses a glass or a goal, and shows what is stored", async () => {
+    const stored = '[{"date":"2026-12-16T08:00:00.000","glasses":3}]';
+    const { services } = await openTracker(SuTuketimTakibiSayfasi(), { stored: { waterHistory: text(stored), waterDailyGoal: int(8) } });
+    refuseWrites(services);
+    await tap("Add a glass");
+    expect(services.toast.shown.map((t) => t.text)).toEqual(["Could not be saved. Please try again."]);
+    expect(glasses()).toBe("3");
+    expect(rows()).toEqual(["Today3 glasses"]);
+
+    const d = await openGoalDialog();
+    fireEvent.input(within(d).getByRole("textbox", { name: "Goal in glasses" }), { target: { value: "12" } });
+    fireEvent.click(within(d).getByRole("button", { name: "Save" }));
+    await settle();
+    expect(services.toast.shown).toHaveLength(2);
+    expect(screen.getByText("/8 glasses")).toBeTruthy();
+    expect(raw(services, "waterDailyGoal")).toBe("i:8");
   });
 });

@@ -18,6 +18,10 @@ import WaterDropOutlinedIcon from "@mui/icons-material/WaterDropOutlined";
 import { useId, useState } from "react";
 import { formatDateToString } from "../functions/dates";
 import { sortedNewestFirst } from "../models/json";
+import type { PreferenceStore } from "../platform/prefs";
+import { DeleteGuard, without } from "../utils/deleteGuard";
+import { rowKey } from "../utils/rowKey";
+import { saveWithoutWaiting } from "../utils/saveWithoutWaiting";
 import { MuiPageState, showMuiPopup } from "../widgets/mui/MuiScope";
 import { EmptyNotice, popArrow, RecordCard, RecordList, TrackerPage } from "./trackerParts";
 import {
@@ -44,39 +48,43 @@ export class _SuTuketimTakibiSayfasiState extends MuiPageState {
   /** Newest first, one record per calendar day. */
   history: WaterIntakeRecord[] = [];
   showOnHomePage = true;
+  private deletes!: DeleteGuard;
 
   override initState(): void {
+    this.deletes = new DeleteGuard(this.services.clock);
     void this._loadData();
   }
 
   async _loadData(): Promise<void> {
-    const log = this.services.log;
     try {
-      const prefs = await this.services.prefs.getInstance();
-      const settings = readWaterSettings(prefs);
-      this.setState(() => {
-        this.dailyGoal = settings.goal;
-        this.showOnHomePage = settings.show;
-      });
-      const records = readWaterHistory(prefs, log);
-      if (records) {
-        this.setState(() => (this.history = records));
-        this._sortHistoryByDate();
-      }
+      this.showStored(await this.services.prefs.getInstance());
     } catch (e) {
-      log.error("Su kayıtları okunamadı", e);
+      this.services.log.error("Su kayıtları okunamadı", e);
     }
     this._updateCurrentDailyIntake();
   }
 
-  /** Starts the save of the three keys; nobody waits for it. */
+  private showStored(prefs: PreferenceStore): void {
+    const settings = readWaterSettings(prefs);
+    this.setState(() => {
+      this.dailyGoal = settings.goal;
+      this.showOnHomePage = settings.show;
+    });
+    // A history that cannot be read shows as none, as at a first start.
+    const records = readWaterHistory(prefs, this.services.log) ?? [];
+    this.setState(() => (this.history = sortedNewestFirst(records, (r) => r.date)));
+  }
+
+  /** Starts the save of the three keys; nobody waits for it. Refused, the page shows what is stored. */
   _saveData(): void {
     const data = { goal: this.dailyGoal, show: this.showOnHomePage, history: [...this.history] };
-    const log = this.services.log;
-    this.services.prefs
-      .getInstance()
-      .then((prefs) => saveWaterData(prefs, data))
-      .catch((e: unknown) => log.error("Su kayıtları yazılamadı", e));
+    void saveWithoutWaiting(
+      this.services,
+      this.frame.isTurkish,
+      "Su kayıtları",
+      (prefs) => saveWaterData(prefs, data),
+      () => void this._loadData(),
+    );
   }
 
   _sortHistoryByDate(): void {
@@ -110,8 +118,10 @@ export class _SuTuketimTakibiSayfasiState extends MuiPageState {
     this.changeToday(-1);
   }
 
-  _deleteRecord(index: number): void {
-    this.history.splice(index, 1);
+  /** Removes the row's record; a tap just after a delete is the same finger's. */
+  _deleteRecord(record: WaterIntakeRecord): void {
+    if (!this.history.includes(record) || !this.deletes.take()) return;
+    this.history = without(this.history, record);
     this._sortHistoryByDate();
     this._updateCurrentDailyIntake();
     this._saveData();
@@ -201,14 +211,14 @@ export class _SuTuketimTakibiSayfasiState extends MuiPageState {
           />
         ) : (
           <RecordList label={tr ? "Su kayıtları" : "Water records"}>
-            {this.history.map((r, i) => (
+            {this.history.map((r) => (
               <RecordCard
-                key={i}
+                key={rowKey(r)}
                 leading={<WaterDropIcon sx={{ color: "#1565c0" }} />}
                 title={r.isOn(now) ? (tr ? "Bugün" : "Today") : formatDateToString(r.date, this.frame.languageCode)}
                 trailing={<Typography sx={{ fontWeight: 700 }}>{`${r.glasses} ${glassesWord}`}</Typography>}
                 isTurkish={tr}
-                onDelete={() => this._deleteRecord(i)}
+                onDelete={() => this._deleteRecord(r)}
               />
             ))}
           </RecordList>

@@ -34,7 +34,7 @@ import {
   WebViewApp,
 } from "../routes";
 import { readMode } from "../utils/modeFlags";
-import { MainBottomBar } from "../widgets/MainBottomBar";
+import { BAR_CIRCLE_RISE, MainBottomBar } from "../widgets/MainBottomBar";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { PageAppBar } from "../widgets/plain/PageAppBar";
 import { scrollColumn } from "./trackerParts";
@@ -183,7 +183,8 @@ export class _araclar extends MuiPageState {
     return (
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", bgcolor: "#fff" }}>
         <PageAppBar title={this.frame.localeIsTurkish ? "Araçlar" : "Tools"} isTurkish={tr} onBack={() => void this.pageRotate()} />
-        <Box component="main" sx={scrollColumn(1.5, 1.5)}>
+        {/* The list's end stays clear of the bar's raised circle. */}
+        <Box component="main" sx={{ ...scrollColumn(1.5, 1.5), pb: `${12 + BAR_CIRCLE_RISE}px` }}>
           {rows.map((row, i) => this.tileRow(row, i))}
           {this.babyToolsCard()}
           {this.tileRow(this.lastRow(), rows.length)}

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { kilotakip } from "../routes";
-import { text } from "../testing/fakes";
+import { refuseWrites, text } from "../testing/fakes";
 import { settle } from "../testing/settle";
 import { NOW, openTracker, raw } from "./trackerTestHost";
 
@@ -69,18 +69,45 @@ describe("the weight tracker", () => {
     expect(raw(services, "weights")).toBe('s:[{"value":70.25,"date":"2026-11-02T00:00:00.000"}]');
   });
 
-  it.each(["65,5", "abc", "1e2", "-", "Infinity"])("refuses %j: nothing stored, the sheet stays open with the text", async (typed) => {
-    const { services } = await openTracker(kilotakip());
-    await addWeight(typed);
-    expect(field().value).toBe(typed);
-    expect(raw(services, "weights")).toBeUndefined();
-    expect(screen.getByText("You don't have any weight records yet.")).toBeTruthy();
+  it("takes a decimal comma as Turkish keyboards write it, and stores the number with a point", async () => {
+    const { services } = await openTracker(kilotakip(), { language: "tr" });
+    fireEvent.click(screen.getByRole("button", { name: "Kilo ekle" }));
+    await settle();
+    fireEvent.input(field(), { target: { value: "65,5" } });
+    fireEvent.click(within(sheet()).getByRole("button", { name: "Kaydet" }));
+    await settle();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(raw(services, "weights")).toBe('s:[{"value":65.5,"date":"2026-12-16T20:20:17.000"}]');
+    expect(rows("Kilo kayıtları")).toEqual(["65.5 KG16 Ara 2026"]);
   });
 
-  it("does nothing on Save with an empty field", async () => {
+  it.each([
+    ["en", "abc", "Type the weight as a number, for example 65.5."],
+    ["en", "1e2", "Type the weight as a number, for example 65.5."],
+    ["tr", "65,5,5", "Kiloyu bir sayı olarak yazın, örneğin 65,5."],
+  ] as const)("in %s refuses %j and says so under the field, the sheet open with the text", async (language, typed, message) => {
+    const { services } = await openTracker(kilotakip(), { language });
+    fireEvent.click(screen.getByRole("button", { name: language === "tr" ? "Kilo ekle" : "Add weight" }));
+    await settle();
+    fireEvent.input(field(), { target: { value: typed } });
+    fireEvent.click(within(sheet()).getByRole("button", { name: language === "tr" ? "Kaydet" : "Save" }));
+    await settle();
+    expect(field().value).toBe(typed);
+    expect(field().getAttribute("aria-invalid")).toBe("true");
+    expect(within(sheet()).getByText(message)).toBeTruthy();
+    expect(raw(services, "weights")).toBeUndefined();
+
+    // Typing again takes the message away.
+    fireEvent.input(field(), { target: { value: "6" } });
+    await settle();
+    expect(within(sheet()).queryByText(message)).toBeNull();
+  });
+
+  it("does nothing on Save with an empty field, and says nothing", async () => {
     const { services } = await openTracker(kilotakip());
-    await addWeight("");
+    await addWeight(" ");
     expect(sheet()).toBeTruthy();
+    expect(field().getAttribute("aria-invalid")).toBe("false");
     expect(raw(services, "weights")).toBeUndefined();
   });
 
@@ -115,6 +142,7 @@ describe("the weight tracker", () => {
       's:[{"value":64.8,"date":"2026-12-01T00:00:00.000"},{"value":61.0,"date":"2026-06-01T08:00:00.000"}]',
     );
     for (let i = 0; i < 2; i++) {
+      services.clock.advance(1_000);
       fireEvent.click(screen.getAllByRole("button", { name: "Delete" })[0]!);
       await settle();
     }
@@ -160,5 +188,25 @@ describe("the weight tracker", () => {
     expect(within(sheet()).getByRole("button", { name: "16 Ara 2026" })).toBeTruthy();
     expect(within(sheet()).getByRole("button", { name: "İptal" })).toBeTruthy();
     expect(within(sheet()).getByRole("button", { name: "Kaydet" })).toBeTruthy();
+  });
+
+  it("tells the user when the phone refuses the write, and shows what is stored", async () => {
+    const stored = '[{"value":61.2,"date":"2026-12-01T08:00:00.000"}]';
+    const { services } = await openTracker(kilotakip(), { language: "tr", stored: { weights: text(stored) } });
+    refuseWrites(services);
+    fireEvent.click(screen.getByRole("button", { name: "Kilo ekle" }));
+    await settle();
+    fireEvent.input(field(), { target: { value: "62" } });
+    fireEvent.click(within(sheet()).getByRole("button", { name: "Kaydet" }));
+    await settle();
+    expect(services.toast.shown.map((t) => t.text)).toEqual(["Kaydedilemedi. Lütfen yeniden deneyin."]);
+    expect(rows("Kilo kayıtları")).toEqual(["61.2 KG1 Ara 2026"]);
+    expect(screen.getByTestId("current-weight").textContent).toContain("61.2 Kg");
+
+    fireEvent.click(screen.getByRole("button", { name: "Sil" }));
+    await settle();
+    expect(services.toast.shown).toHaveLength(2);
+    expect(rows("Kilo kayıtları")).toEqual(["61.2 KG1 Ara 2026"]);
+    expect(raw(services, "weights")).toBe("s:" + stored);
   });
 });

@@ -12,9 +12,14 @@ import FitnessCenterIcon from "@mui/icons-material/FitnessCenter";
 import MonitorWeightIcon from "@mui/icons-material/MonitorWeight";
 import { useId, useState } from "react";
 import { formatDateToString } from "../functions/dates";
+import { parseDecimal } from "../functions/decimalText";
 import { doubleText, sortedNewestFirst } from "../models/json";
-import { decodeWeights, encodeWeights, parseWeight, WeightModel, WEIGHTS_KEY } from "../models/WeightModel";
+import { decodeWeights, encodeWeights, WeightModel, WEIGHTS_KEY } from "../models/WeightModel";
+import type { PreferenceStore } from "../platform/prefs";
 import { Styles } from "../sabitler/styles";
+import { DeleteGuard, without } from "../utils/deleteGuard";
+import { rowKey } from "../utils/rowKey";
+import { saveWithoutWaiting } from "../utils/saveWithoutWaiting";
 import { MuiPageState, showMuiPopup } from "../widgets/mui/MuiScope";
 import { KALAM, WeightCard, WeightCardType } from "../widgets/WeightCard";
 import { EmptyNotice, pickedDay, popArrow, RecordCard, RecordList, TrackerPage } from "./trackerParts";
@@ -31,9 +36,11 @@ export class _KiloTakipSayfasiState extends MuiPageState {
   /** The add sheet's field: kept when the sheet is closed beside it, emptied by Cancel and Save. */
   weightText = "";
   private closeSheet: (() => void) | null = null;
+  private deletes!: DeleteGuard;
 
   override initState(): void {
     this.selectedDate = this.services.clock.now();
+    this.deletes = new DeleteGuard(this.services.clock);
     void this._loadWeightsFromSharedPreferences();
   }
 
@@ -45,23 +52,29 @@ export class _KiloTakipSayfasiState extends MuiPageState {
   async _loadWeightsFromSharedPreferences(): Promise<void> {
     const log = this.services.log;
     try {
-      const prefs = await this.services.prefs.getInstance();
-      const text = prefs.getString(WEIGHTS_KEY);
-      if (text === null) return;
-      const records = decodeWeights(text, log);
-      this.setState(() => (this.records = records));
-      this._sortWeightsByDate();
+      this.showStored(await this.services.prefs.getInstance());
     } catch (e) {
       log.error("Kilo kayıtları okunamadı", e);
     }
   }
 
+  /** The records as stored, newest first; none when nothing is stored. */
+  private showStored(prefs: PreferenceStore): void {
+    const text = prefs.getString(WEIGHTS_KEY);
+    const records = text === null ? [] : decodeWeights(text, this.services.log);
+    this.setState(() => (this.records = records));
+    this._sortWeightsByDate();
+  }
+
+  /** Starts the write; when it is refused the user is told and the page shows what is stored. */
   _saveWeightsToSharedPreferences(): void {
     const text = encodeWeights(this.records);
-    const log = this.services.log;
-    this.services.prefs.getInstance().then(
-      (prefs) => prefs.setString(WEIGHTS_KEY, text).catch((e: unknown) => log.error("Kilo kayıtları yazılamadı", e)),
-      (e: unknown) => log.error("Kilo kayıtları yazılamadı", e),
+    void saveWithoutWaiting(
+      this.services,
+      this.frame.isTurkish,
+      "Kilo kayıtları",
+      (prefs) => prefs.setString(WEIGHTS_KEY, text),
+      () => void this._loadWeightsFromSharedPreferences(),
     );
   }
 
@@ -77,10 +90,14 @@ export class _KiloTakipSayfasiState extends MuiPageState {
     }).then(() => (this.closeSheet = null));
   }
 
-  /** The sheet's Save: adds the typed weight, or nothing when the field is empty or no number. */
-  _saveFromSheet(): void {
-    const value = parseWeight(this.weightText);
-    if (value === null) return;
+  /**
+   * The sheet's Save: adds the typed weight. Answers false when the text is
+   * no number, so that the sheet can say so; an empty field does nothing.
+   */
+  _saveFromSheet(): boolean {
+    if (this.weightText.trim() === "") return true;
+    const value = parseDecimal(this.weightText);
+    if (value === null) return false;
     this.setState(() => {
       this.records.push(new WeightModel(value, this.selectedDate));
       this.records = sortedNewestFirst(this.records, (r) => r.date);
@@ -88,6 +105,7 @@ export class _KiloTakipSayfasiState extends MuiPageState {
     this._saveWeightsToSharedPreferences();
     this.weightText = "";
     this.closeSheet?.();
+    return true;
   }
 
   /** The field as typed; no redraw, the sheet draws it. */
@@ -112,8 +130,10 @@ export class _KiloTakipSayfasiState extends MuiPageState {
     return this.selectedDate;
   }
 
-  _deleteWeight(index: number): void {
-    this.records.splice(index, 1);
+  /** Removes the record of the row whose delete was tapped; a tap just after a delete is the same finger's. */
+  _deleteWeight(record: WeightModel): void {
+    if (!this.records.includes(record) || !this.deletes.take()) return;
+    this.records = without(this.records, record);
     this._saveWeightsToSharedPreferences();
     this._sortWeightsByDate();
   }
@@ -153,9 +173,9 @@ export class _KiloTakipSayfasiState extends MuiPageState {
           />
         ) : (
           <RecordList label={tr ? "Kilo kayıtları" : "Weight records"}>
-            {this.records.map((r, i) => (
+            {this.records.map((r) => (
               <RecordCard
-                key={i}
+                key={rowKey(r)}
                 leading={
                   <Avatar sx={{ bgcolor: "primary.main" }}>
                     <FitnessCenterIcon />
@@ -164,7 +184,7 @@ export class _KiloTakipSayfasiState extends MuiPageState {
                 title={doubleText(r.value) + " KG"}
                 subtitle={formatDateToString(r.date, lang)}
                 isTurkish={tr}
-                onDelete={() => this._deleteWeight(i)}
+                onDelete={() => this._deleteWeight(r)}
               />
             ))}
           </RecordList>
@@ -180,6 +200,7 @@ function WeightSheet({ state, onClose }: { state: _KiloTakipSayfasiState; onClos
   const titleId = useId();
   const [text, setText] = useState(state.weightText);
   const [date, setDate] = useState(state.selectedDate);
+  const [refused, setRefused] = useState(false);
   return (
     <Drawer
       anchor="bottom"
@@ -196,8 +217,11 @@ function WeightSheet({ state, onClose }: { state: _KiloTakipSayfasiState; onClos
           placeholder={tr ? "Kilo (KG)" : "Weight (KG)"}
           onChange={(e) => {
             setText(e.target.value);
+            setRefused(false);
             state._setWeightText(e.target.value);
           }}
+          error={refused}
+          helperText={refused ? (tr ? "Kiloyu bir sayı olarak yazın, örneğin 65,5." : "Type the weight as a number, for example 65.5.") : undefined}
           slotProps={{
             htmlInput: { inputMode: "decimal", "aria-label": tr ? "Kilo (KG)" : "Weight (KG)", autoComplete: "off" },
             input: { sx: { borderRadius: `${Styles.borderRadius}px` } },
@@ -213,7 +237,7 @@ function WeightSheet({ state, onClose }: { state: _KiloTakipSayfasiState; onClos
           <Button variant="outlined" sx={{ flex: 1 }} onClick={() => state._cancelSheet()}>
             {tr ? "İptal" : "Cancel"}
           </Button>
-          <Button variant="contained" sx={{ flex: 1 }} onClick={() => state._saveFromSheet()}>
+          <Button variant="contained" sx={{ flex: 1 }} onClick={() => setRefused(!state._saveFromSheet())}>
             {tr ? "Kaydet" : "Save"}
           </Button>
         </Box>

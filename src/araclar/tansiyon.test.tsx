@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { tansiyon } from "../routes";
 import type { PrefValue } from "../platform/prefs";
+import { refuseWrites } from "../testing/fakes";
 import { settle } from "../testing/settle";
 import { NOW, openTracker, raw } from "./trackerTestHost";
 
@@ -138,5 +139,26 @@ describe("the blood-pressure tracker", () => {
     expect(within(d).getByRole("spinbutton", { name: "Küçük" })).toBeTruthy();
     expect(within(d).getByRole("button", { name: "Ekle" })).toBeTruthy();
     expect(within(d).getByRole("button", { name: "İptal" })).toBeTruthy();
+  });
+
+  it("tells the user when the phone refuses a reading or Delete All, and shows the readings as stored", async () => {
+    const stored = [entry("2026-12-10T09:00:00.000", 110, 70), entry("2026-12-12T09:00:00.000", 121, 79)];
+    const { services } = await openTracker(tansiyon(), { language: "tr", stored: { tansiyonList: list(...stored) } });
+    const shown = () => within(screen.getByRole("list", { name: "Tansiyon kayıtları" })).getAllByRole("listitem").map((li) => li.textContent);
+    expect(shown()).toEqual(["12 Aralık 2026Büyük : 121  |  Küçük : 79", "10 Aralık 2026Büyük : 110  |  Küçük : 70"]);
+    refuseWrites(services);
+    fireEvent.click(screen.getByRole("button", { name: "Tansiyon Ekle" }));
+    await settle();
+    fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Ekle" }));
+    await settle();
+    expect(services.toast.shown.map((t) => t.text)).toEqual(["Kaydedilemedi. Lütfen yeniden deneyin."]);
+    expect(shown()).toEqual(["12 Aralık 2026Büyük : 121  |  Küçük : 79", "10 Aralık 2026Büyük : 110  |  Küçük : 70"]);
+
+    services.backend.remove = () => Promise.reject(new DOMException("full", "QuotaExceededError"));
+    fireEvent.click(screen.getByRole("button", { name: "Tüm Verileri Sil" }));
+    await settle();
+    expect(services.toast.shown).toHaveLength(2);
+    expect(shown()).toHaveLength(2);
+    expect(raw(services, "tansiyonList")).toBe("l:" + JSON.stringify(stored));
   });
 });

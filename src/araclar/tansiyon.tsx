@@ -17,7 +17,11 @@ import { useId, useState, type ReactNode } from "react";
 import { sortedNewestFirst } from "../models/json";
 import { decodeTansiyonList, DIASTOLIK_RANGE, encodeTansiyonList, SISTOLIK_RANGE, Tansiyon, TANSIYON_KEY } from "../models/Tansiyon";
 import { WheelPicker } from "../platform/wheelPicker";
+import type { PreferenceStore } from "../platform/prefs";
 import { araclar } from "../routes";
+import { DeleteGuard, without } from "../utils/deleteGuard";
+import { rowKey } from "../utils/rowKey";
+import { saveWithoutWaiting } from "../utils/saveWithoutWaiting";
 import { MuiPageState, showMuiPopup } from "../widgets/mui/MuiScope";
 import { EmptyNotice, pickedDay, RecordCard, RecordList, TrackerPage } from "./trackerParts";
 
@@ -41,9 +45,11 @@ export class _TansiyonTakibiState extends MuiPageState {
   diastolik = 80;
   tarih = new Date(0);
   readings: Tansiyon[] = [];
+  private deletes!: DeleteGuard;
 
   override initState(): void {
     this.tarih = this.services.clock.now();
+    this.deletes = new DeleteGuard(this.services.clock);
     void this._loadTansiyonList();
   }
 
@@ -51,8 +57,7 @@ export class _TansiyonTakibiState extends MuiPageState {
     const log = this.services.log;
     try {
       const prefs = await this.services.prefs.getInstance();
-      const entries = prefs.getStringList(TANSIYON_KEY);
-      if (entries === null) return;
+      const entries = prefs.getStringList(TANSIYON_KEY) ?? [];
       const readings = sortedNewestFirst(decodeTansiyonList(entries, log), (r) => r.tarih);
       this.setState(() => (this.readings = readings));
     } catch (e) {
@@ -62,12 +67,12 @@ export class _TansiyonTakibiState extends MuiPageState {
 
   async _saveTansiyonList(): Promise<void> {
     const entries = encodeTansiyonList(this.readings);
-    try {
-      const prefs = await this.services.prefs.getInstance();
-      await prefs.setStringList(TANSIYON_KEY, entries);
-    } catch (e) {
-      this.services.log.error("Tansiyon kayıtları yazılamadı", e);
-    }
+    await this.store((prefs) => prefs.setStringList(TANSIYON_KEY, entries));
+  }
+
+  /** Waits for a write; refused, the user is told and the page shows the readings as stored. */
+  private store(write: (prefs: PreferenceStore) => Promise<void>): Promise<boolean> {
+    return saveWithoutWaiting(this.services, this.frame.isTurkish, "Tansiyon kayıtları", write, () => void this._loadTansiyonList());
   }
 
   /** A new reading of the chosen values goes to the top, unsorted. */
@@ -76,20 +81,17 @@ export class _TansiyonTakibiState extends MuiPageState {
     void this._saveTansiyonList();
   }
 
-  _deleteTansiyon(index: number): void {
-    this.setState(() => this.readings.splice(index, 1));
+  /** Removes the row's reading; a tap just after a delete is the same finger's. */
+  _deleteTansiyon(reading: Tansiyon): void {
+    if (!this.readings.includes(reading) || !this.deletes.take()) return;
+    this.setState(() => (this.readings = without(this.readings, reading)));
     void this._saveTansiyonList();
   }
 
   /** Empties the list first, so that no later save can bring the readings back, then removes the key. */
   async _deleteAll(): Promise<void> {
     this.setState(() => (this.readings = []));
-    try {
-      const prefs = await this.services.prefs.getInstance();
-      await prefs.remove(TANSIYON_KEY);
-    } catch (e) {
-      this.services.log.error("Tansiyon kayıtları silinemedi", e);
-    }
+    await this.store((prefs) => prefs.remove(TANSIYON_KEY));
   }
 
   /** The add dialog's date picker: a picked day becomes the reading's date at its midnight. */
@@ -154,16 +156,16 @@ export class _TansiyonTakibiState extends MuiPageState {
           />
         ) : (
           <RecordList label={tr ? "Tansiyon kayıtları" : "Blood pressure records"}>
-            {this.readings.map((r, i) => (
+            {this.readings.map((r) => (
               <RecordCard
-                key={i}
+                key={rowKey(r)}
                 leading={<FavoriteIcon sx={{ color: "#d32f2f" }} />}
                 title={readingDateText(r.tarih)}
                 subtitle={
                   `${tr ? "Büyük" : "Systolic"} : ${Math.trunc(r.sistolik)}  |  ` + `${tr ? "Küçük" : "Diastolic"} : ${Math.trunc(r.diastolik)}`
                 }
                 isTurkish={tr}
-                onDelete={() => this._deleteTansiyon(i)}
+                onDelete={() => this._deleteTansiyon(r)}
               />
             ))}
           </RecordList>

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { list, openTool, recordRows, stack, stored, tap } from "./toolsTestKit";
+import { fakeServices, int, refuseWrites, text } from "../testing/fakes";
+import { advance, list, NOW, openTool, recordRows, stack, stored, tap } from "./toolsTestKit";
 
 const field = () => screen.getByRole("textbox", { name: /Add a new task|Yeni bir görev ekle/ }) as HTMLInputElement;
 const box = (title: string) => screen.getByRole("checkbox", { name: title }) as HTMLInputElement;
@@ -73,6 +74,7 @@ describe("the to-do list", () => {
     expect(stored(services, "tasks")).toBe('l:["Same;true"]');
     expect(box("Same").checked).toBe(true);
     expect(services.snackBar.shown).toEqual(["Same task deleted."]);
+    advance(services, 1_000);
     fireEvent.keyDown(screen.getAllByRole("group")[0]!, { key: "Delete" });
     await tap(document.body);
     expect(stored(services, "tasks")).toBe("l:[]");
@@ -94,5 +96,42 @@ describe("the to-do list", () => {
     act(() => void services.back.press());
     await tap(document.body);
     expect(stack(navigator)).toEqual(["AnaSayfa", "araclar", "araclar", "araclar"]);
+  });
+
+  it("keeps the row that slid up under the finger, and removes it by a later swipe", async () => {
+    const { services } = await openTool("To do list", { stored: { tasks: list("One;false", "Two;false") } });
+    fireEvent.keyDown(screen.getAllByRole("group")[0]!, { key: "Delete" });
+    await tap(document.body);
+    advance(services, 200);
+    fireEvent.keyDown(screen.getAllByRole("group")[0]!, { key: "Delete" });
+    await tap(document.body);
+    expect(recordRows()).toEqual(["Two"]);
+    expect(stored(services, "tasks")).toBe('l:["Two;false"]');
+    advance(services, 700);
+    fireEvent.keyDown(screen.getAllByRole("group")[0]!, { key: "Delete" });
+    await tap(document.body);
+    expect(stored(services, "tasks")).toBe("l:[]");
+  });
+
+  it("tells the user when the phone refuses a change, and shows the tasks as stored", async () => {
+    const { services } = await openTool("Yapılacaklar Listesi", { languages: ["tr-TR"], stored: { tasks: list("Çanta;false") } });
+    refuseWrites(services);
+    const user = userEvent.setup();
+    await user.type(field(), "Bez al{Enter}");
+    await tap(document.body);
+    expect(recordRows()).toEqual(["Çanta"]);
+    fireEvent.click(box("Çanta"));
+    await tap(document.body);
+    expect(box("Çanta").checked).toBe(false);
+    expect(services.toast.shown.map((t) => t.text)).toEqual(["Kaydedilemedi. Lütfen yeniden deneyin.", "Kaydedilemedi. Lütfen yeniden deneyin."]);
+    expect(stored(services, "tasks")).toBe('l:["Çanta;false"]');
+  });
+
+  it("shows the defaults without storing them again when their first write is refused", async () => {
+    const services = fakeServices({ now: NOW, stored: { login: int(1), bebeklogin: int(0), sat: text("2026-09-14") } });
+    refuseWrites(services, ["tasks"]);
+    await openTool("To do list", { services });
+    expect(recordRows()).toEqual(ENGLISH_DEFAULTS);
+    expect(services.toast.shown).toHaveLength(1);
   });
 });

@@ -10,8 +10,10 @@ import { araclar } from "../routes";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { PageAppBar } from "../widgets/plain/PageAppBar";
 import { SwipeToDelete } from "../widgets/SwipeToDelete";
+import { DeleteGuard } from "../utils/deleteGuard";
 import { rowKey } from "../utils/rowKey";
-import { scrollColumn } from "./trackerParts";
+import { saveWithoutWaiting } from "../utils/saveWithoutWaiting";
+import { scrollColumn, wrapAnywhere } from "./trackerParts";
 import { defaultTasks, readTasks, Task, writeTasks } from "./tasks";
 
 /** The to-do list for the birth: add, tick off, swipe away. */
@@ -20,8 +22,10 @@ export class _TaskScreenState extends MuiPageState {
   tasks: Task[] = [];
   /** The new-task field's text; kept here, so that it survives a cover. */
   _taskController = "";
+  private deletes!: DeleteGuard;
 
   override initState(): void {
+    this.deletes = new DeleteGuard(this.services.clock);
     void this.loadTasks();
   }
 
@@ -42,11 +46,12 @@ export class _TaskScreenState extends MuiPageState {
     this.readFrom(prefs);
   }
 
-  private readFrom(prefs: PreferenceStore): void {
+  /** The stored tasks, or the defaults when none were ever stored (which are then stored, unless `store` is false). */
+  private readFrom(prefs: PreferenceStore, store = true): void {
     const tr = this.frame.isTurkish;
     const stored = readTasks(prefs, this.services.log, tr);
     this.setState(() => (this.tasks = stored ?? defaultTasks(tr)));
-    if (!stored) void this.saveTasks();
+    if (!stored && store) void this.saveTasks();
   }
 
   addNewTask(text: string): void {
@@ -76,10 +81,18 @@ export class _TaskScreenState extends MuiPageState {
     this.services.snackBar.show(task.title + (this.frame.isTurkish ? " görevi silindi." : " task deleted."), { durationMs: 2000 });
   }
 
-  saveTasks(): Promise<void> {
+  /** Writes the list as it is now; refused, the user is told and the page shows what is stored. */
+  async saveTasks(): Promise<void> {
     const prefs = this.prefs;
-    if (!prefs) return Promise.resolve();
-    return writeTasks(prefs, this.tasks).catch((e: unknown) => this.services.log.error("tasks yazılamadı", e));
+    if (!prefs) return;
+    const tasks = this.tasks.map((t) => new Task(t.title, t.isDone));
+    await saveWithoutWaiting(
+      this.services,
+      this.frame.isTurkish,
+      "tasks",
+      (p) => writeTasks(p, tasks),
+      () => this.readFrom(prefs, false),
+    );
   }
 
   private openHub(): void {
@@ -129,14 +142,21 @@ export class _TaskScreenState extends MuiPageState {
       <SwipeToDelete
         key={rowKey(task)}
         label={task.title}
-        confirmDismiss={async () => true}
+        // The row that slides up under the finger is not swiped away with the one before it.
+        confirmDismiss={async () => this.deletes.take()}
         onDismissed={() => this.removeTask(this.tasks.indexOf(task))}
         testId="task"
       >
         <Card variant="outlined" sx={{ display: "flex", alignItems: "center", pl: 2 }}>
           <Typography
             id={titleId}
-            sx={{ flex: 1, py: 1, color: task.isDone ? "text.secondary" : "text.primary", textDecoration: task.isDone ? "line-through" : "none" }}
+            sx={{
+              flex: 1,
+              py: 1,
+              ...wrapAnywhere,
+              color: task.isDone ? "text.secondary" : "text.primary",
+              textDecoration: task.isDone ? "line-through" : "none",
+            }}
           >
             {task.title}
           </Typography>

@@ -11,6 +11,12 @@ import { PageAppBar, type PageAppBarProps } from "../widgets/plain/PageAppBar";
 // The pieces the trackers' pages share: the page frame, a record's card,
 // the empty-list notice and the day a date picker answers.
 
+/**
+ * For a user's text in a row: a word longer than the row (a pasted web
+ * address) breaks, rather than pushing the row's controls off the screen.
+ */
+export const wrapAnywhere = { minWidth: 0, overflowWrap: "anywhere" } as const;
+
 /** A tracker page: its app bar over a body that fills the rest; an optional floating button. */
 export function TrackerPage({
   bar,
@@ -67,7 +73,7 @@ export function RecordCard({
     <Box component="li" sx={{ listStyle: "none" }}>
       <Card sx={{ display: "flex", alignItems: "center", gap: 2, px: 2, py: 1.5 }}>
         {leading}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ flex: 1, ...wrapAnywhere }}>
           <Typography sx={{ fontWeight: 700, whiteSpace: "pre-wrap" }}>{title}</Typography>
           {subtitle !== undefined && (
             <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: "pre-wrap" }}>

@@ -25,18 +25,6 @@ export class WeightModel {
   }
 }
 
-/**
- * A typed weight: a decimal number with a point as decimal separator,
- * blanks around it allowed; null for anything else (a comma, letters, an
- * exponent, a number too large to be finite).
- */
-export function parseWeight(text: string): number | null {
-  const t = text.trim();
-  if (!/^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-}
-
 /** The stored records, element by element; throws when the text is no JSON array. */
 export function decodeWeights(text: string, log: Log): WeightModel[] {
   return decodeEach(jsonArrayElements(text, WEIGHTS_KEY), WeightModel.fromJson, log, "Hatalı kilo kaydı bulundu: ");

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { RecordingLog } from "../testing/fakes";
 import { doubleText, encodeJson, JsonDouble, sortedNewestFirst } from "./json";
 import { decodeTansiyonList, encodeTansiyonList, Tansiyon } from "./Tansiyon";
-import { decodeWeights, encodeWeights, parseWeight, WeightModel } from "./WeightModel";
+import { decodeWeights, encodeWeights, WeightModel } from "./WeightModel";
 
 describe("real numbers in stored JSON", () => {
   it.each([
@@ -33,27 +33,6 @@ describe("real numbers in stored JSON", () => {
     const sorted = sortedNewestFirst([r("a", 1), r("b", 3), r("c", 1), r("d", 2)], (x) => x.date);
     expect(sorted.map((x) => x.id)).toEqual(["b", "d", "a", "c"]);
   });
-});
-
-describe("a typed weight", () => {
-  it.each([
-    ["65", 65],
-    [" 65.5 ", 65.5],
-    ["65.", 65],
-    [".5", 0.5],
-    ["0", 0],
-    ["-3.2", -3.2],
-    ["+70", 70],
-  ])("%j reads as %s", (text, value) => {
-    expect(parseWeight(text)).toBe(value);
-  });
-
-  it.each(["", " ", "65,5", "65.5kg", "abc", "1e2", "0x41", "Infinity", "NaN", "6 5", "--5", ".", "1" + "0".repeat(400)])(
-    "%j is refused",
-    (text) => {
-      expect(parseWeight(text)).toBeNull();
-    },
-  );
 });
 
 describe("the weight records", () => {

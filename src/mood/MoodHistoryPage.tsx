@@ -2,7 +2,7 @@ import List from "@mui/material/List";
 import ListItem from "@mui/material/ListItem";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
-import { EmptyNotice, popArrow, TrackerPage } from "../araclar/trackerParts";
+import { EmptyNotice, popArrow, TrackerPage, wrapAnywhere } from "../araclar/trackerParts";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { MoodHistory, openMoodHistory } from "./moodHistory";
 import { EMOJI_FONT } from "./moods";
@@ -20,7 +20,6 @@ export class _MoodHistoryPageState extends MuiPageState {
     if (history) this.setState(() => (this.history = history));
   }
 
-
   build() {
     const tr = this.frame.isTurkish;
     const weeks = this.history.byWeek();
@@ -33,7 +32,7 @@ export class _MoodHistoryPageState extends MuiPageState {
             {weeks.map(({ week, entry }, i) => (
               <ListItem key={i}>
                 <ListItemIcon sx={{ fontSize: 32, fontFamily: EMOJI_FONT }}>{entry.emoji}</ListItemIcon>
-                <ListItemText primary={"Hafta " + week + " - " + entry.label} secondary={"Tarih: " + entry.timestamp.slice(0, 10)} />
+                <ListItemText sx={wrapAnywhere} primary={"Hafta " + week + " - " + entry.label} secondary={"Tarih: " + entry.timestamp.slice(0, 10)} />
               </ListItem>
             ))}
           </List>

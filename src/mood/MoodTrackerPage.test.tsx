@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { openTracker, raw } from "../araclar/trackerTestHost";
 import { MoodHistoryPage, MoodTrackerPage } from "../routes";
-import { text } from "../testing/fakes";
+import { refuseWrites, text } from "../testing/fakes";
 import { settle } from "../testing/settle";
 
 const choose = async (label: string) => {
@@ -72,12 +72,23 @@ describe("the mood tracker", () => {
     expect(historyRows()).toEqual(["🥰Hafta 20 - HeyecanlıTarih: 2026-12-16"]);
   });
 
-  it("stores nothing over a stored value that is no JSON object, and says so", async () => {
+  it("replaces a stored value that is no JSON object with the choice", async () => {
     const { services } = await openTracker(MoodTrackerPage(13), { stored: { mood_history: text("[1,2]") } });
-    await choose("Happy");
-    expect(raw(services, "mood_history")).toBe("s:[1,2]");
-    expect(services.snackBar.shown).toEqual(["Your mood could not be saved."]);
     expect(screen.queryByTestId("current-mood")).toBeNull();
+    await choose("Happy");
+    expect(raw(services, "mood_history")).toBe('s:{"13":{"emoji":"😊","label":"Happy","timestamp":"2026-12-16T20:20:17.000"}}');
+    expect(services.snackBar.shown).toEqual(["Your mood has been saved."]);
+    expect(screen.getByTestId("current-mood").textContent).toBe("Your mood this week: 😊 (Happy)");
+  });
+
+  it("says when the phone refuses the write, and shows the mood as stored", async () => {
+    const stored = JSON.stringify({ "13": entry("😴", "Yorgun", "2026-12-10T10:00:00.000") });
+    const { services } = await openTracker(MoodTrackerPage(13), { language: "tr", stored: { mood_history: text(stored) } });
+    refuseWrites(services);
+    await choose("Mutlu");
+    expect(services.snackBar.shown).toEqual(["Ruh halin kaydedilemedi."]);
+    expect(screen.getByTestId("current-mood").textContent).toBe("Bu hafta seçtiğin ruh hali: 😴 (Yorgun)");
+    expect(raw(services, "mood_history")).toBe("s:" + stored);
   });
 });
 

@@ -33,7 +33,6 @@ export class _MoodTrackerPageState extends MuiPageState {
     if (history) this.setState(() => (this.history = history));
   }
 
-
   /** Merges the choice into what is stored, waits for the write, then says so. */
   async _saveMood(week: string, emoji: string, label: string): Promise<void> {
     const tr = this.frame.isTurkish;
@@ -41,9 +40,8 @@ export class _MoodTrackerPageState extends MuiPageState {
     let saved = false;
     try {
       const prefs = await this.services.prefs.getInstance();
-      const history = await storeMoodChoice(prefs, log, week, { emoji, label }, this.services.clock.now());
-      saved = history !== null;
-      if (history) this.history = history;
+      this.history = await storeMoodChoice(prefs, log, week, { emoji, label }, this.services.clock.now());
+      saved = true;
     } catch (e) {
       log.error("Ruh hali yazılamadı", e);
     }

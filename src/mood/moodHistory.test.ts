@@ -33,10 +33,12 @@ describe("the mood history", () => {
     expect(services.log.errors.map((e) => e.message)).toContain("Hatalı ruh hali kaydı bulundu: 5");
   });
 
-  it.each(["[]", "not json", '"text"', "42"])("stores nothing over %j, which is no JSON object", async (raw) => {
+  it.each(["[1,2]", "[]", "not json", '"text"', "42", "null"])("replaces %j, which is no JSON object and holds no mood", async (raw) => {
     const { services, prefs } = await store(raw);
-    expect(await storeMoodChoice(prefs, services.log, 7, { emoji: "😢", label: "Sad" }, NOW)).toBeNull();
-    expect(prefs.getString(MOOD_HISTORY_KEY)).toBe(raw);
+    const history = await storeMoodChoice(prefs, services.log, 7, { emoji: "😢", label: "Sad" }, NOW);
+    expect(history.byWeek().map((w) => w.week)).toEqual(["7"]);
+    expect(prefs.getString(MOOD_HISTORY_KEY)).toBe('{"7":{"emoji":"😢","label":"Sad","timestamp":"2026-12-16T20:20:17.005"}}');
+    expect(services.log.errors.map((e) => e.message)).toEqual(["Hatalı mood_history bulundu"]);
   });
 
   it("reads names with escapes and negative weeks", () => {

@@ -83,13 +83,16 @@ export class MoodHistory {
   }
 }
 
-/** The stored history; empty when none is stored, null when the stored text is no JSON object. */
-function readMoodHistory(prefs: PreferenceStore, log: Log): MoodHistory | null {
+/**
+ * The stored history; empty when none is stored, and when the stored text is
+ * no JSON object (logged): such a text holds no mood, and the next choice replaces it.
+ */
+function readMoodHistory(prefs: PreferenceStore, log: Log): MoodHistory {
   const text = prefs.getString(MOOD_HISTORY_KEY);
-  return text === null ? MoodHistory.empty() : MoodHistory.decode(text, log);
+  return (text === null ? null : MoodHistory.decode(text, log)) ?? MoodHistory.empty();
 }
 
-/** Opens the store and reads the history, for a page that starts; null when it cannot be read (logged). */
+/** Opens the store and reads the history, for a page that starts; null when the store cannot be opened (logged). */
 export async function openMoodHistory(services: Pick<Services, "prefs" | "log">): Promise<MoodHistory | null> {
   try {
     return readMoodHistory(await services.prefs.getInstance(), services.log);
@@ -102,7 +105,7 @@ export async function openMoodHistory(services: Pick<Services, "prefs" | "log">)
 /**
  * Stores a mood for a week: reads what is stored, puts the entry under the
  * week, writes the whole object back and waits for the write. Answers the
- * history as stored, or null, storing nothing, when what is stored is no JSON object.
+ * history as stored; throws when the write is refused.
  */
 export async function storeMoodChoice(
   prefs: PreferenceStore,
@@ -110,9 +113,8 @@ export async function storeMoodChoice(
   week: number | string,
   mood: { emoji: string; label: string },
   now: Date,
-): Promise<MoodHistory | null> {
+): Promise<MoodHistory> {
   const history = readMoodHistory(prefs, log);
-  if (!history) return null;
   history.set(String(week), { emoji: mood.emoji, label: mood.label, timestamp: formatLocalIso(now) });
   await prefs.setString(MOOD_HISTORY_KEY, history.encode());
   return history;

@@ -160,12 +160,12 @@ describe("the home page's mood card", () => {
     expect(services.snackBar.shown).toEqual([": Duygusal"]);
   });
 
-  it("stores nothing and says nothing when what is stored is no JSON object", async () => {
+  it("replaces a stored value that is no JSON object, which holds no mood", async () => {
     const { services } = await renderApp({ now: NOW, stored: pregnant(93, { mood_history: text("[1,2]") }) });
     fireEvent.click(screen.getByRole("button", { name: "Happy" }));
     await settle();
-    expect(storedText(services, "mood_history")).toBe("[1,2]");
-    expect(services.snackBar.shown).toEqual([]);
+    expect(JSON.parse(storedText(services, "mood_history")!)).toEqual({ "13": { emoji: "😊", label: "Happy", timestamp: expect.any(String) } });
+    expect(services.snackBar.shown).toEqual([": Happy"]);
   });
 
   it("opens the mood tracker with its arrow", async () => {

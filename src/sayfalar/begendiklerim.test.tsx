@@ -4,7 +4,7 @@ import { Frame } from "../nav/frame";
 import { Navigator } from "../nav/navigator";
 import { NavigatorView } from "../nav/NavigatorView";
 import { begendiklerim } from "../routes";
-import { fakeServices, type FakeServices } from "../testing/fakes";
+import { fakeServices, refuseWrites, type FakeServices } from "../testing/fakes";
 import { settle } from "../testing/settle";
 import { FAVORITES_KEY, RastgeleMetinler1 } from "./rastgeleMetinler1";
 
@@ -82,6 +82,7 @@ describe("the favourites page", () => {
     expect(services.snackBar.shown).toEqual(["Öğe silindi."]);
 
     for (const row of ["tip", "other"]) {
+      services.clock.advance(1_000);
       fireEvent.keyDown(screen.getByRole("group", { name: row }), { key: "Delete" });
       await settle();
       fireEvent.click(screen.getByRole("button", { name: "Sil" }));
@@ -98,5 +99,35 @@ describe("the favourites page", () => {
     fireEvent.click(screen.getByRole("button", { name: "Delete" }));
     await settle();
     expect(rows()).toEqual(["tip"]);
+  });
+
+  it("takes no second delete in the moment after one, and a later one again", async () => {
+    const services = await open({ [FAVORITES_KEY]: list("a", "b", "c") });
+    const deleteFirst = async () => {
+      fireEvent.keyDown(screen.getAllByTestId("favorite-row")[0]!, { key: "Delete" });
+      await settle();
+      fireEvent.click(screen.getByRole("button", { name: "Delete" }));
+      await settle();
+    };
+    await deleteFirst();
+    services.clock.advance(300);
+    await deleteFirst();
+    expect(rows()).toEqual(["b", "c"]);
+    services.clock.advance(700);
+    await deleteFirst();
+    expect(rows()).toEqual(["c"]);
+    expect(stored(services)).toBe('l:["c"]');
+  });
+
+  it("tells the user when the phone refuses the delete, and lists what is stored", async () => {
+    const services = await open({ [FAVORITES_KEY]: list("a", "b") }, "tr");
+    refuseWrites(services);
+    swipe(screen.getAllByTestId("favorite-row")[0]!);
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Sil" }));
+    await settle();
+    expect(services.toast.shown.map((t) => t.text)).toEqual(["Kaydedilemedi. Lütfen yeniden deneyin."]);
+    expect(services.snackBar.shown).toEqual([]);
+    expect(rows()).toEqual(["a", "b"]);
   });
 });

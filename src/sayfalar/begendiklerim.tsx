@@ -5,6 +5,9 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
 import type { ReactNode } from "react";
+import { wrapAnywhere } from "../araclar/trackerParts";
+import { DeleteGuard } from "../utils/deleteGuard";
+import { saveWithoutWaiting } from "../utils/saveWithoutWaiting";
 import { showAlertDialog } from "../widgets/mui/dialogs";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { PageAppBar } from "../widgets/plain/PageAppBar";
@@ -20,8 +23,10 @@ export class _BegendiklerimState extends MuiPageState {
   // equal text that moves up into its place.
   private rowIds: number[] = [];
   private nextRowId = 0;
+  private deletes!: DeleteGuard;
 
   override initState(): void {
+    this.deletes = new DeleteGuard(this.services.clock);
     void this._loadFavorites();
   }
 
@@ -35,9 +40,14 @@ export class _BegendiklerimState extends MuiPageState {
     });
   }
 
-  /** Asks, and on yes removes the row and one stored copy of its text. Answers whether the row goes. */
+  /**
+   * Asks, and on yes removes the row and one stored copy of its text.
+   * Answers whether the row goes: not when the store refuses the write (the
+   * list is then read again), nor for a yes in the moment after a delete.
+   */
   async _deleteFavorite(text: string, position: number): Promise<boolean> {
     const tr = this.frame.isTurkish;
+    const row = this.rowIds[position];
     const yes = await showAlertDialog(this.navigator, this.frame, {
       title: tr ? "Öğeyi Sil" : "Delete Item",
       content: tr ? "Bu öğeyi silmek istediğinizden emin misiniz?" : "Are you sure you want to delete this item?",
@@ -46,14 +56,22 @@ export class _BegendiklerimState extends MuiPageState {
         { label: tr ? "Sil" : "Delete", value: true },
       ],
     });
-    if (yes !== true) return false;
+    // The row is found again by its identity: the list may have changed while the dialog was open.
+    const at = row === undefined ? -1 : this.rowIds.indexOf(row);
+    if (yes !== true || at < 0 || !this.deletes.take()) return false;
     this.setState(() => {
-      this.favorites = this.favorites.filter((_, i) => i !== position);
-      this.rowIds = this.rowIds.filter((_, i) => i !== position);
+      this.favorites = this.favorites.filter((_, i) => i !== at);
+      this.rowIds = this.rowIds.filter((_, i) => i !== at);
     });
-    await RastgeleMetinler1.begenilenSil(this.services.prefs, text);
-    this.services.snackBar.show(tr ? "Öğe silindi." : "Item deleted.");
-    return true;
+    const saved = await saveWithoutWaiting(
+      this.services,
+      tr,
+      "begenilenler",
+      () => RastgeleMetinler1.begenilenSil(this.services.prefs, text),
+      () => void this._loadFavorites(),
+    );
+    if (saved) this.services.snackBar.show(tr ? "Öğe silindi." : "Item deleted.");
+    return saved;
   }
 
   build() {
@@ -87,7 +105,7 @@ export class _BegendiklerimState extends MuiPageState {
                   >
                     <Card sx={{ my: 0.5 }}>
                       <CardContent>
-                        <Typography sx={{ textAlign: "start" }}>{text}</Typography>
+                        <Typography sx={{ textAlign: "start", ...wrapAnywhere }}>{text}</Typography>
                       </CardContent>
                     </Card>
                   </SwipeToDelete>

@@ -17,6 +17,8 @@ export interface MainBottomBarProps {
 }
 
 const CIRCLE = 52;
+/** How far the raised circle stands above the bar's top edge: a page's list ends at least this far above the bar. */
+export const BAR_CIRCLE_RISE = CIRCLE / 2 - 4;
 const SLOT = 100 / TABS.length;
 const EASE = "300ms ease-in-out";
 
@@ -43,7 +45,7 @@ export function MainBottomBar({ active, height, isTurkish, onTap }: MainBottomBa
         data-testid="bottom-bar-circle"
         style={{
           position: "absolute",
-          top: -CIRCLE / 2 + 4,
+          top: -BAR_CIRCLE_RISE,
           left: `calc(${SLOT * active + SLOT / 2}% - ${CIRCLE / 2}px)`,
           width: CIRCLE,
           height: CIRCLE,
@@ -67,7 +69,7 @@ export function MainBottomBar({ active, height, isTurkish, onTap }: MainBottomBa
             style={{
               position: "relative",
               transition: `transform ${EASE}`,
-              transform: index === active ? `translateY(-${CIRCLE / 2 - 4}px)` : "none",
+              transform: index === active ? `translateY(-${BAR_CIRCLE_RISE}px)` : "none",
             }}
           />
         </Tappable>
