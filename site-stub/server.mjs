@@ -47,7 +47,8 @@ const REPORT =
 const page = (title, port) =>
   `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>${title}</title></head>` +
   `<body><h1>${title}</h1><p><a href="/threads/ilk-soru/">İlk soru</a></p>` +
-  `<p><a href="/pages/test/">Forum</a></p><p><a href="http://127.0.0.2:${port}/">Başka bir site</a></p>${REPORT}</body></html>`;
+  `<p><a href="/pages/test/">Forum</a></p><p><a href="/forums/genel/">Genel sorular</a></p>` +
+  `<p><a href="http://127.0.0.2:${port}/">Başka bir site</a></p>${REPORT}</body></html>`;
 
 /** The site's pages that the app opens, by path. */
 const TITLES = {
@@ -94,7 +95,8 @@ export function createSite() {
       res.end(video ? CLIP : thumbnail(clip[1]));
       return;
     }
-    const title = TITLES[url.pathname] ?? (url.pathname.startsWith("/threads/") ? "Konu" : null);
+    const title =
+      TITLES[url.pathname] ?? (url.pathname.startsWith("/threads/") ? "Konu" : url.pathname.startsWith("/forums/") ? "Bölüm" : null);
     if (title) {
       const port = req.socket.localPort;
       res.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(page(title, port));

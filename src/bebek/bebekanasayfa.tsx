@@ -12,7 +12,7 @@ import type { Page } from "../nav/page";
 import type { PreferenceStore } from "../platform/prefs";
 import type { WebViewController } from "../platform/webview";
 import { BebekAraclariSayfasi, bebekanasayfa, bebekay, bebekhaftalik, bebeksetting, WebViewApp } from "../routes";
-import { AnaSayfa, NO_NAME } from "../sayfalar/AnaSayfa";
+import { AnaSayfa, canComeBack, NO_NAME } from "../sayfalar/AnaSayfa";
 import { FollowCard, _launchWebsite, _saveContainerState } from "../sayfalar/anasayfa/FollowCard";
 import { ForumWindow, forumController } from "../sayfalar/anasayfa/ForumWindow";
 import { RastgeleMetinler } from "../sayfalar/rastgeleMetinler";
@@ -21,6 +21,7 @@ import { readMode } from "../utils/modeFlags";
 import { LikeButton } from "../widgets/LikeButton";
 import { MainBottomBar } from "../widgets/MainBottomBar";
 import { MuiPageState } from "../widgets/mui/MuiScope";
+import { ScrollMemory } from "../widgets/plain";
 import { babyAgeTexts } from "./babyAge";
 import { BabyKeys } from "./babyKeys";
 import { BABY_TOOLS, inLanguage } from "./babyTools";
@@ -65,6 +66,8 @@ export class _AnaSayfaState extends MuiPageState {
   private storeRead = false;
   liked = false;
   bottomTab = 0;
+  /** Where the tools row stood sideways, for a page drawn again after it was covered. */
+  readonly toolsScroll = new ScrollMemory();
 
   override initState(): void {
     this.tips = new RastgeleMetinler(this.services.random);
@@ -123,6 +126,16 @@ export class _AnaSayfaState extends MuiPageState {
   /** The forum window's web view, made once; its page loads when the window is first shown. */
   _loadPageFn2(): void {
     this.controller = forumController(this.services.settings.siteBaseUrl, (url) => void this.navigator.push(WebViewApp(url)));
+  }
+
+  /** Turkish, and the forum not switched off: known once the store is read. */
+  private get forumShown(): boolean {
+    return this.storeRead && this.frame.localeIsTurkish && this.forum;
+  }
+
+  // The forum window comes back with its page and history only if it stays drawn.
+  override get keepAliveWhenCovered(): boolean {
+    return this.forumShown && canComeBack(this);
   }
 
   async _loadImageFromPrefs(): Promise<void> {
@@ -273,7 +286,12 @@ export class _AnaSayfaState extends MuiPageState {
             <Typography component="h2" sx={{ fontWeight: 700 }}>
               {tr ? "Bebeğinizin Araçları" : "Your Baby's Tools"}
             </Typography>
-            <Box sx={{ display: "flex", height: 100, overflowX: "auto" }}>
+            <Box
+              data-testid="baby-tools-row"
+              ref={(el: HTMLElement | null) => this.toolsScroll.restore(el)}
+              onScroll={(e) => this.toolsScroll.remember(e.currentTarget)}
+              sx={{ display: "flex", height: 100, overflowX: "auto" }}
+            >
               {BABY_TOOLS.map((t) => _buildToolIcon(this.navigator, <t.Icon />, inLanguage(t.label, tr), t.page()))}
             </Box>
           </Card>
@@ -289,7 +307,7 @@ export class _AnaSayfaState extends MuiPageState {
           <Card sx={{ p: 1, flex: "none", textAlign: "center" }}>
             <Typography variant="body2">{tip()}</Typography>
           </Card>
-          {this.storeRead && turkish && this.forum && this.controller && (
+          {this.forumShown && this.controller && (
             <ForumWindow controller={this.controller} address={this.services.settings.siteBaseUrl + "/pages/Kelvaro/"} isTurkish={tr} />
           )}
         </Box>

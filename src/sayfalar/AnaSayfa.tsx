@@ -49,6 +49,20 @@ export const AnaSayfa = (): Page => ({ name: "AnaSayfa", createState: () => new 
 
 export const NO_NAME = "Değer Yok  ";
 
+/** Pages that never give way to the page beneath them: the home pages, and an app root, which holds one. */
+const NO_WAY_BACK = new Set(["AnaSayfa", "bebekanasayfa", "main1"]);
+
+/**
+ * Whether a covered page can still be the top page again: not once a home
+ * page or an app root stands above it (the pages that come back "home" by
+ * replacing themselves leave one there). A page that cannot need not stay drawn.
+ */
+export function canComeBack(state: PageState): boolean {
+  const pages = state.navigator.pages;
+  const index = pages.findIndex((e) => e.state.actual === state.actual);
+  return index >= 0 && !pages.slice(index + 1).some((e) => NO_WAY_BACK.has(e.page.name));
+}
+
 // The home page is the first screen: it and its sections are drawn with the
 // plain building blocks, never with the component library.
 export class _AnaSayfaState extends PageState {
@@ -194,6 +208,12 @@ export class _AnaSayfaState extends PageState {
   /** The forum window's web view, made once; its page loads when the window is first shown. */
   _loadPageFn2(): void {
     this.controller = forumController(this.services.settings.siteBaseUrl, (url) => void this.navigator.push(WebViewApp(url)));
+  }
+
+  // The short-video strip and the forum window (Turkish only) come back where
+  // they were, the forum with its page and history, only if they stay drawn.
+  override get keepAliveWhenCovered(): boolean {
+    return this.frame.localeIsTurkish && canComeBack(this);
   }
 
   /** Turkish, and the forum not switched off: known only once the store is read. */
