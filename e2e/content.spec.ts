@@ -166,16 +166,16 @@ test.describe("on a Turkish phone", () => {
       await expect(page.getByText("13.Hafta")).toBeVisible();
       await page.getByRole("button", { name: tile }).click();
       await expect(title(page)).toHaveText(heading);
-      await expect(page.getByRole("main").locator("p")).toContainText(shown);
+      await expect(page.locator("main p")).toContainText(shown);
       await expectNoBrokenImages(page);
       await expectAccessible(page);
 
       await page.getByRole("button", { name: next }).click();
       await expect(title(page)).toHaveText(stepped);
-      await expect(page.getByRole("main").locator("p")).not.toContainText(shown);
+      await expect(page.locator("main p")).not.toContainText(shown);
       await page.getByRole("button", { name: previous }).click();
       await expect(title(page)).toHaveText(heading);
-      await expect(page.getByRole("main").locator("p")).toContainText(shown);
+      await expect(page.locator("main p")).toContainText(shown);
 
       await page.getByRole("button", { name: "Geri" }).click();
       await expect(page.getByText("13.Hafta")).toBeVisible();
@@ -187,7 +187,7 @@ test.describe("on a Turkish phone", () => {
     await expect(page.getByText("13.Hafta")).toBeVisible();
     await page.getByRole("button", { name: "Haftanın Ultrasonu" }).click();
     await expect(title(page)).toHaveText("13. Hafta ultrasonu");
-    await expect(page.getByRole("main")).toContainText("Bu haftanın videosu henüz eklenmedi.");
+    await expect(page.locator("main")).toContainText("Bu haftanın videosu henüz eklenmedi.");
     await expectAccessible(page);
     await page.getByRole("button", { name: "Geri" }).click();
     await expect(page.getByText("13.Hafta")).toBeVisible();

@@ -150,7 +150,7 @@ test.describe("a blog post", () => {
     await expect(parts.nth(0)).toContainText("Bu hafta dengeli beslenmeye özen gösterin.");
     await expect(parts.nth(1)).toContainText("Bol su için.");
     await expect(parts.nth(2)).toContainText("Öğünlerinizi küçük ve sık tutmak");
-    await expect(page.locator("[data-page=blogdetail] main")).not.toContainText("lunavellereklam");
+    await expect(page.locator("main")).not.toContainText("lunavellereklam");
     await expect(page.getByRole("heading", { name: "Dengeli beslenme" })).toHaveCSS("color", "rgb(244, 67, 54)");
     await expect(page.getByText("Bu hafta dengeli beslenmeye özen gösterin.")).toHaveCSS("font-size", "14px");
     await expectAccessible(page);
@@ -198,10 +198,9 @@ test.describe("a blog post", () => {
     await page.getByText("bağlantı").click();
     expect(await page.evaluate(() => (window as unknown as { __xss?: string }).__xss)).toBeUndefined();
     expect(dialogs).toEqual([]);
-    await expect(page.locator("[data-page=blogdetail] main").locator("iframe, script, style, svg")).toHaveCount(0);
+    await expect(page.locator("main iframe, main script, main style, main svg")).toHaveCount(0);
     await expect(page.getByText("Dinlenmeye zaman ayırın.")).not.toHaveCSS("position", "fixed");
-    // The home page stays beneath, hidden, with its forum window.
-    expect(await pageNames(page)).toEqual(["AnaSayfa", "blogdetail"]);
+    expect(await pageNames(page)).toEqual(["blogdetail"]);
   });
 });
 
@@ -228,7 +227,7 @@ test.describe("the in-app web page", () => {
     const frame = () => page.frames().find((f) => f.url() === `${SITE}/`)!;
     await frame().evaluate(() => ((window as unknown as { mark: number }).mark = 1));
     await page.getByRole("button", { name: "Ayarlar" }).click();
-    await expect.poll(() => pageNames(page)).toEqual(["AnaSayfa", "WebViewApp", "setting"]);
+    await expect.poll(() => pageNames(page)).toEqual(["WebViewApp", "setting"]);
     await page.goBack();
     await expect(site.getByRole("heading", { name: "Lunavelle" })).toBeVisible();
     await expect(spinner).toHaveCount(0);
@@ -240,11 +239,10 @@ test.describe("the in-app web page", () => {
     await expect(spinner).toHaveCount(0);
 
     await page.getByRole("button", { name: "Web sitesi" }).click();
-    await expect.poll(() => pageNames(page)).toEqual(["AnaSayfa", "WebViewApp", "WebViewApp"]);
+    await expect.poll(() => pageNames(page)).toEqual(["WebViewApp", "WebViewApp"]);
     await page.locator("[data-page=WebViewApp]:not([aria-hidden])").getByRole("button", { name: "Ana sayfa" }).click();
     await expect(page.getByText("13.Hafta")).toBeVisible();
     // The first web page stays beneath, kept as it was; the new app root stands where the second one was.
-    // The home page beneath them all cannot come back now, and is no longer drawn.
     expect(await pageNames(page)).toEqual(["WebViewApp", "main1", "AnaSayfa"]);
   });
 
@@ -268,7 +266,7 @@ test.describe("the in-app web page", () => {
     await page.getByRole("button", { name: "Web sitesi" }).click();
     await page.getByRole("button", { name: "Araçlar" }).click();
     await expect(page.getByRole("heading", { name: "Araçlar", exact: true })).toBeVisible();
-    expect(await pageNames(page)).toEqual(["AnaSayfa", "WebViewApp", "araclar"]);
+    expect(await pageNames(page)).toEqual(["WebViewApp", "araclar"]);
   });
 
   test.describe("in English", () => {

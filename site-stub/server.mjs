@@ -50,6 +50,17 @@ const page = (title, port) =>
   `<p><a href="/pages/test/">Forum</a></p><p><a href="/forums/genel/">Genel sorular</a></p>` +
   `<p><a href="http://127.0.0.2:${port}/">Başka bir site</a></p>${REPORT}</body></html>`;
 
+// Pages that misbehave in a frame: one posts navigation reports by itself,
+// on load and on a timer; one opens pop-ups, by itself and from a link.
+const HOSTILE = {
+  "/hostile/reports/":
+    "<script>function send(){parent.postMessage({webview:'navigation',url:location.origin+'/threads/kendiliginden/',frame:window.name},'*')}" +
+    "send();setInterval(send,100);</script>",
+  "/hostile/popup/":
+    "<p><a href=\"/threads/ilk-soru/\" onclick=\"window.open('/threads/acilir/')\">İlk soru</a></p>" +
+    "<script>function pop(){window.open(location.origin+'/threads/acilir/','_blank')}pop();setInterval(pop,100);</script>",
+};
+
 /** The site's pages that the app opens, by path. */
 const TITLES = {
   "/": "Lunavelle",
@@ -93,6 +104,11 @@ export function createSite() {
       const video = clip[2] === "mp4";
       res.writeHead(200, { "content-type": video ? "video/mp4" : "image/jpeg", "cache-control": "max-age=3600" });
       res.end(video ? CLIP : thumbnail(clip[1]));
+      return;
+    }
+    if (HOSTILE[url.pathname]) {
+      const body = `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>Forum</title></head><body><h1>Forum</h1>${HOSTILE[url.pathname]}${REPORT}</body></html>`;
+      res.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(body);
       return;
     }
     const title =

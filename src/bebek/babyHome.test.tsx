@@ -165,12 +165,18 @@ describe("the follow card, the forum and the tips", () => {
     expect(services.backend.data).toEqual(before);
   });
 
-  it("a thread link inside the forum opens the in-app web page", async () => {
+  it("a thread the user follows inside the forum opens the in-app web page; one the forum reports alone does not", async () => {
     const { navigator, pages } = await home(baby(), ["tr-TR"]);
     const state = navigator.topPage.state.actual as _AnaSayfaState;
+    act(() => state.controller!.reportNavigation("https://site.example/threads/41"));
+    await settle();
+    expect(pages()).toEqual(["bebekanasayfa"]);
+    // A tap inside the frame moves the focus into it.
+    (screen.getByTitle("Forum soruları") as HTMLIFrameElement).focus();
+    window.dispatchEvent(new Event("blur"));
     act(() => state.controller!.reportNavigation("https://site.example/threads/42"));
     await settle();
-    expect(pages().at(-1)).toBe("WebViewApp");
+    expect(pages()).toEqual(["bebekanasayfa", "WebViewApp"]);
   });
 
   it("closing the follow card stores containerState false", async () => {

@@ -12,7 +12,7 @@ import type { Page } from "../nav/page";
 import type { PreferenceStore } from "../platform/prefs";
 import type { WebViewController } from "../platform/webview";
 import { BebekAraclariSayfasi, bebekanasayfa, bebekay, bebekhaftalik, bebeksetting, WebViewApp } from "../routes";
-import { AnaSayfa, canComeBack, NO_NAME } from "../sayfalar/AnaSayfa";
+import { AnaSayfa, keepsForum, NO_NAME } from "../sayfalar/AnaSayfa";
 import { FollowCard, _launchWebsite, _saveContainerState } from "../sayfalar/anasayfa/FollowCard";
 import { ForumWindow, forumController } from "../sayfalar/anasayfa/ForumWindow";
 import { RastgeleMetinler } from "../sayfalar/rastgeleMetinler";
@@ -66,8 +66,9 @@ export class _AnaSayfaState extends MuiPageState {
   private storeRead = false;
   liked = false;
   bottomTab = 0;
-  /** Where the tools row stood sideways, for a page drawn again after it was covered. */
+  /** Where the tools row and the forum window stood, for a page drawn again after it was covered. */
   readonly toolsScroll = new ScrollMemory();
+  readonly forumScroll = new ScrollMemory();
 
   override initState(): void {
     this.tips = new RastgeleMetinler(this.services.random);
@@ -125,7 +126,11 @@ export class _AnaSayfaState extends MuiPageState {
 
   /** The forum window's web view, made once; its page loads when the window is first shown. */
   _loadPageFn2(): void {
-    this.controller = forumController(this.services.settings.siteBaseUrl, (url) => void this.navigator.push(WebViewApp(url)));
+    this.controller = forumController(
+      this.services.settings.siteBaseUrl,
+      (url) => void this.navigator.push(WebViewApp(url)),
+      () => this.mounted && this.navigator.isShowing(this),
+    );
   }
 
   /** Turkish, and the forum not switched off: known once the store is read. */
@@ -133,9 +138,13 @@ export class _AnaSayfaState extends MuiPageState {
     return this.storeRead && this.frame.localeIsTurkish && this.forum;
   }
 
-  // The forum window comes back with its page and history only if it stays drawn.
   override get keepAliveWhenCovered(): boolean {
-    return this.forumShown && canComeBack(this);
+    return keepsForum(this, this.controller);
+  }
+
+  /** Only a touch made from now on lets the forum open a thread. */
+  override onUncovered(): void {
+    this.controller?.forgetTouch();
   }
 
   async _loadImageFromPrefs(): Promise<void> {
@@ -308,7 +317,12 @@ export class _AnaSayfaState extends MuiPageState {
             <Typography variant="body2">{tip()}</Typography>
           </Card>
           {this.forumShown && this.controller && (
-            <ForumWindow controller={this.controller} address={this.services.settings.siteBaseUrl + "/pages/Kelvaro/"} isTurkish={tr} />
+            <ForumWindow
+              controller={this.controller}
+              scroll={this.forumScroll}
+              address={this.services.settings.siteBaseUrl + "/pages/Kelvaro/"}
+              isTurkish={tr}
+            />
           )}
         </Box>
         <MainBottomBar active={this.bottomTab} height={40} isTurkish={tr} onTap={(i) => this.onBottomTab(i)} />

@@ -55,12 +55,22 @@ const NO_WAY_BACK = new Set(["AnaSayfa", "bebekanasayfa", "main1"]);
 /**
  * Whether a covered page can still be the top page again: not once a home
  * page or an app root stands above it (the pages that come back "home" by
- * replacing themselves leave one there). A page that cannot need not stay drawn.
+ * replacing themselves leave one there).
  */
-export function canComeBack(state: PageState): boolean {
+function canComeBack(state: PageState): boolean {
   const pages = state.navigator.pages;
   const index = pages.findIndex((e) => e.state.actual === state.actual);
   return index >= 0 && !pages.slice(index + 1).some((e) => NO_WAY_BACK.has(e.page.name));
+}
+
+/**
+ * Whether a covered home page stays drawn: while its forum window holds more
+ * than loading the forum afresh would give back (a page the user went on to,
+ * her history there), and only as long as the home page can come back. The
+ * scroll of its lists and strips comes back without it.
+ */
+export function keepsForum(home: PageState, forum: WebViewController | null): boolean {
+  return forum !== null && forum.moved && canComeBack(home);
 }
 
 // The home page is the first screen: it and its sections are drawn with the
@@ -112,8 +122,10 @@ export class _AnaSayfaState extends PageState {
   private pickedTurkish: boolean | null = null;
   /** The like button's state: here, so that covering the page does not reset it. */
   liked = false;
-  /** Where the list stood, so that a covered page comes back there. */
+  /** Where the list, the short-video strip and the forum window stood, so that a covered page comes back there. */
   readonly scroll = new ScrollMemory();
+  readonly stripScroll = new ScrollMemory();
+  readonly forumScroll = new ScrollMemory();
   /** The sections below the first screen: drawn once the week is on the screen. */
   readonly belowFirstScreen = new PaintMemory();
 
@@ -207,13 +219,20 @@ export class _AnaSayfaState extends PageState {
 
   /** The forum window's web view, made once; its page loads when the window is first shown. */
   _loadPageFn2(): void {
-    this.controller = forumController(this.services.settings.siteBaseUrl, (url) => void this.navigator.push(WebViewApp(url)));
+    this.controller = forumController(
+      this.services.settings.siteBaseUrl,
+      (url) => void this.navigator.push(WebViewApp(url)),
+      () => this.mounted && this.navigator.isShowing(this),
+    );
   }
 
-  // The short-video strip and the forum window (Turkish only) come back where
-  // they were, the forum with its page and history, only if they stay drawn.
   override get keepAliveWhenCovered(): boolean {
-    return this.frame.localeIsTurkish && canComeBack(this);
+    return keepsForum(this, this.controller);
+  }
+
+  /** Only a touch made from now on lets the forum open a thread. */
+  override onUncovered(): void {
+    this.controller?.forgetTouch();
   }
 
   /** Turkish, and the forum not switched off: known only once the store is read. */
@@ -346,7 +365,9 @@ export class _AnaSayfaState extends PageState {
             />
             <ZodiacCard dueDateText={this.dogumzamani} frame={this.frame} navigator={this.navigator} />
             <DueDateCard isTurkish={tr} dogumzamani={this.dogumzamani} kilo={this.kilo} boy={this.boy} />
-            {turkish && <ShortVideoListView siteBaseUrl={this.services.settings.siteBaseUrl} navigator={this.navigator} isTurkish={tr} />}
+            {turkish && (
+              <ShortVideoListView siteBaseUrl={this.services.settings.siteBaseUrl} navigator={this.navigator} isTurkish={tr} scroll={this.stripScroll} />
+            )}
             <SentenceCard sentence={this.sentence} />
             <ContentTiles isTurkish={tr} onOpen={(tile) => this.openTile(tile)} />
             {this.showWaterOnHomepage && (
@@ -359,7 +380,12 @@ export class _AnaSayfaState extends PageState {
             <LikeRow tip={this.tip} liked={this.liked} isTurkish={tr} onChange={(liked) => this.onLikeChanged(liked)} />
             <TipCard tip={this.tip} />
             {this.forumShown && this.controller && (
-              <ForumWindow controller={this.controller} address={this.services.settings.siteBaseUrl + "/pages/test/"} isTurkish={tr} />
+              <ForumWindow
+                controller={this.controller}
+                scroll={this.forumScroll}
+                address={this.services.settings.siteBaseUrl + "/pages/test/"}
+                isTurkish={tr}
+              />
             )}
           </AfterPaint>
         </ScrollList>
