@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { PNG } from "pngjs";
 import { expectNoBrokenImages, expectAccessible, pickDay, start, stored } from "./helpers";
+import { beyondWidth } from "./wide";
 
 // Pregnant since 1 January: past 42 weeks on 16 December, so the home page offers baby mode.
 const overdue = { login: 1, bebeklogin: 0, sat: "2026-01-01", isim: "Ayşe" };
@@ -112,6 +113,19 @@ test.describe("baby mode", () => {
     await page.reload();
     await expect(page.getByTestId("baby-photo")).toBeVisible();
     await expectNoBrokenImages(page);
+  });
+
+  test("a long name without blanks wraps inside its row, and the photo and the title beside it stay on screen", async ({ page }) => {
+    const name = "Defne".repeat(9);
+    expect(name).toHaveLength(45);
+    await start(page, { ...baby, bebekisim: name });
+    await expect(page.getByTestId("baby-name")).toHaveText(name);
+    expect(await beyondWidth(page)).toEqual({ page: 0, list: 0 });
+    for (const near of [page.getByTestId("baby-name"), page.getByText("Kraliçem"), page.getByRole("button", { name: "Choose your baby's photo" })]) {
+      const box = (await near.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(412);
+    }
   });
 
   test("a stored photo that cannot be read shows the camera icon", async ({ page }) => {

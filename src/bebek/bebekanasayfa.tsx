@@ -246,10 +246,11 @@ export class _AnaSayfaState extends MuiPageState {
             {this.greeting}
           </Typography>
           <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 1 }}>
-            <Typography variant="subtitle1" data-testid="baby-name" sx={{ whiteSpace: "pre-wrap" }}>
+            {/* A long name breaks anywhere, so that the title and the picture keep their place. */}
+            <Typography variant="subtitle1" data-testid="baby-name" sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere", minWidth: 0 }}>
               {this.name}
             </Typography>
-            <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+            <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, flex: "none" }}>
               <Typography variant="subtitle1" sx={{ color: PINK }}>
                 Kraliçem
               </Typography>
