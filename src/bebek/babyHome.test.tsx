@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { bebekanasayfa } from "../routes";
-import { bool, int, text } from "../testing/fakes";
+import { bool, int, refuseWrites, text } from "../testing/fakes";
 import { settle } from "../testing/settle";
 import type { PrefValue } from "../platform/prefs";
 import { openApp } from "./babyTesting";
@@ -127,6 +127,19 @@ describe("the baby's photo", () => {
     expect(services.toast.shown.map((t) => t.text)).toEqual(["The photo could not be opened."]);
   });
 
+  it.each([
+    ["no photo", {}, null],
+    ["the stored photo", { imagePath: text("data:image/jpeg;base64,BBBB") }, "data:image/jpeg;base64,BBBB"],
+  ])("that the phone cannot store is told, and %s shows again", async (_, stored, shown) => {
+    const { services } = await home(baby(stored));
+    refuseWrites(services);
+    services.imagePicker.nextPath = "data:image/jpeg;base64,AAAA";
+    fireEvent.click(photoButton());
+    await settle();
+    expect(services.toast.shown.map((t) => t.text)).toEqual(["Could not be saved. Please try again."]);
+    expect(screen.queryByTestId("baby-photo")?.getAttribute("src") ?? null).toBe(shown);
+  });
+
   it("that can no longer be read shows the camera icon", async () => {
     await home(baby({ imagePath: text("file:///gone.jpg") }));
     fireEvent.error(screen.getByTestId("baby-photo"));
@@ -177,6 +190,17 @@ describe("the follow card, the forum and the tips", () => {
     act(() => state.controller!.reportNavigation("https://site.example/threads/42"));
     await settle();
     expect(pages()).toEqual(["bebekanasayfa", "WebViewApp"]);
+  });
+
+  it("a follow card the phone cannot store as closed comes back, and the user is told in Turkish", async () => {
+    const { services } = await home(baby(), ["tr-TR"]);
+    refuseWrites(services);
+    fireEvent.click(within(screen.getByTestId("follow-card")).getByRole("button", { name: "Kapat" }));
+    expect(screen.queryByTestId("follow-card")).toBeNull();
+    await settle();
+    expect(screen.getByTestId("follow-card")).toBeTruthy();
+    expect(services.toast.shown.map((t) => t.text)).toEqual(["Kaydedilemedi. Lütfen yeniden deneyin."]);
+    expect(services.backend.data.has("containerState")).toBe(false);
   });
 
   it("closing the follow card stores containerState false", async () => {

@@ -13,11 +13,12 @@ import type { PreferenceStore } from "../platform/prefs";
 import type { WebViewController } from "../platform/webview";
 import { BebekAraclariSayfasi, bebekanasayfa, bebekay, bebekhaftalik, bebeksetting, WebViewApp } from "../routes";
 import { AnaSayfa, keepsForum, NO_NAME } from "../sayfalar/AnaSayfa";
-import { FollowCard, _launchWebsite, _saveContainerState } from "../sayfalar/anasayfa/FollowCard";
+import { closeFollowCard, FollowCard, followCardOpen, _launchWebsite } from "../sayfalar/anasayfa/FollowCard";
 import { ForumWindow, forumController } from "../sayfalar/anasayfa/ForumWindow";
 import { RastgeleMetinler } from "../sayfalar/rastgeleMetinler";
 import { PrefKeys } from "../utils/keys";
 import { readMode } from "../utils/modeFlags";
+import { unsavedText } from "../utils/saveWithoutWaiting";
 import { LikeButton } from "../widgets/LikeButton";
 import { MainBottomBar } from "../widgets/MainBottomBar";
 import { MuiPageState } from "../widgets/mui/MuiScope";
@@ -97,7 +98,7 @@ export class _AnaSayfaState extends MuiPageState {
     // Without a birth date the page counts from now.
     this.birthDateText = prefs.getString(BabyKeys.bebeksat) ?? formatLocalIso(this.services.clock.now());
     this.setState(() => {
-      this.containerState = prefs.getBool(PrefKeys.containerState) ?? true;
+      this.containerState = followCardOpen(prefs);
       this.storeRead = true;
     });
   }
@@ -178,11 +179,10 @@ export class _AnaSayfaState extends MuiPageState {
       await prefs.setString(BabyKeys.imagePath, path);
     } catch (e) {
       this.services.log.error("Fotoğraf yolu yazılamadı", e);
+      this.services.toast.show(unsavedText(this.frame.isTurkish));
+      // The next opening would not find it: show the photo that is stored.
+      this.setState(() => (this.photo = this.prefs?.getString(BabyKeys.imagePath) ?? null));
     }
-  }
-
-  _saveContainerState(value: boolean): void {
-    _saveContainerState(this.services, value).catch((e: unknown) => this.services.log.error("containerState yazılamadı", e));
   }
 
   _launchWebsite(): void {
@@ -190,8 +190,7 @@ export class _AnaSayfaState extends MuiPageState {
   }
 
   closeFollowCard(): void {
-    this.setState(() => (this.containerState = false));
-    this._saveContainerState(false);
+    closeFollowCard(this);
   }
 
   onBottomTab(index: number): void {

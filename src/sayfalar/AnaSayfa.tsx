@@ -26,13 +26,14 @@ import {
 import { PrefKeys } from "../utils/keys";
 import { writeModeFlags } from "../utils/modeFlags";
 import { Pending } from "../utils/pending";
+import { unsavedText } from "../utils/saveWithoutWaiting";
 import { MainBottomBar } from "../widgets/MainBottomBar";
 import { AfterPaint, PaintMemory, ScrollList, ScrollMemory } from "../widgets/plain";
 import { Album, fetchAlbum, postsUrl } from "./album";
 import { BlogPosts } from "./anasayfa/BlogPosts";
 import { DueDateCard, Greeting, NameRow, SizeCard, WeekCard } from "./anasayfa/CalendarCards";
 import { ContentTiles, type ContentTile } from "./anasayfa/ContentTiles";
-import { FollowCard, _launchWebsite, _saveContainerState } from "./anasayfa/FollowCard";
+import { closeFollowCard, FollowCard, followCardOpen, _launchWebsite } from "./anasayfa/FollowCard";
 import { ForumWindow, forumController } from "./anasayfa/ForumWindow";
 import { MoodCard, type MoodChoice } from "./anasayfa/MoodCard";
 import { LikeRow, SentenceCard, TipCard } from "./anasayfa/TipCards";
@@ -174,9 +175,12 @@ export class _AnaSayfaState extends PageState {
   onLikeChanged(liked: boolean): void {
     this.redrawControl(() => (this.liked = liked));
     if (liked) {
-      RastgeleMetinler1.rastgeleMetinKaydet(this.services.prefs, this.tip).catch((e: unknown) =>
-        this.services.log.error("Beğenilen kaydedilemedi", e),
-      );
+      RastgeleMetinler1.rastgeleMetinKaydet(this.services.prefs, this.tip).catch((e: unknown) => {
+        this.services.log.error("Beğenilen kaydedilemedi", e);
+        this.services.toast.show(unsavedText(this.frame.isTurkish));
+        // The tip is not in the favourites: the heart does not say it is.
+        this.redrawControl(() => (this.liked = false));
+      });
     }
   }
 
@@ -192,6 +196,7 @@ export class _AnaSayfaState extends PageState {
       }
     } catch (e) {
       this.services.log.error("Ruh hali kaydedilemedi", e);
+      this.services.toast.show(unsavedText(this.frame.isTurkish));
     }
   }
 
@@ -252,8 +257,7 @@ export class _AnaSayfaState extends PageState {
   }
 
   closeFollowCard(): void {
-    this.setState(() => (this.containerState = false));
-    _saveContainerState(this.services, false).catch((e: unknown) => this.services.log.error("containerState yazılamadı", e));
+    closeFollowCard(this);
   }
 
   override onSystemBack() {
@@ -268,7 +272,7 @@ export class _AnaSayfaState extends PageState {
     this.setState(() => {
       this.name = prefs.getString(PrefKeys.isim) ?? NO_NAME;
       this.forum = prefs.getBool(PrefKeys.forum) ?? true;
-      this.containerState = prefs.getBool(PrefKeys.containerState) ?? true;
+      this.containerState = followCardOpen(prefs);
       this.lastPeriodText = sat ?? formatLocalDateTime(this.services.clock.now());
     });
   }
@@ -326,7 +330,14 @@ export class _AnaSayfaState extends PageState {
   }
 
   switchToBabyMode(): void {
-    if (this.prefs) writeModeFlags(this.prefs, 0, 1, (e) => this.services.log.error("Mod yazılamadı", e));
+    let told = false;
+    // Two writes, one message: the next start would find pregnancy mode again.
+    if (this.prefs)
+      writeModeFlags(this.prefs, 0, 1, (e) => {
+        this.services.log.error("Mod yazılamadı", e);
+        if (!told) this.services.toast.show(unsavedText(this.frame.isTurkish));
+        told = true;
+      });
     void this.navigator.pushReplacement(bebekayar());
   }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { HttpResponse } from "../../platform/http";
-import { bool, fakeServices, int, text, type FakeServices } from "../../testing/fakes";
+import { bool, fakeServices, int, refuseWrites, text, type FakeServices } from "../../testing/fakes";
 import { renderApp } from "../../testing/renderApp";
 import { settle } from "../../testing/settle";
 import { openApp } from "../../bebek/babyTesting";
@@ -61,6 +61,17 @@ describe("the follow card", () => {
     await settle();
     expect(screen.getByText("13.Hafta")).toBeTruthy();
     expect(screen.queryByTestId("follow-card")).toBeNull();
+  });
+
+  it("comes back when the phone cannot store that it was closed, and the user is told", async () => {
+    const services = await home();
+    refuseWrites(services);
+    fireEvent.click(within(screen.getByTestId("follow-card")).getByRole("button", { name: "Kapat" }));
+    expect(screen.queryByTestId("follow-card")).toBeNull();
+    await settle();
+    expect(screen.getByTestId("follow-card")).toBeTruthy();
+    expect(services.toast.shown.map((t) => t.text)).toEqual(["Kaydedilemedi. Lütfen yeniden deneyin."]);
+    expect(services.backend.data.has("containerState")).toBe(false);
   });
 
   it("is left out once closed", async () => {
