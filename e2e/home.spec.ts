@@ -146,11 +146,12 @@ test.describe("the home page's cards", () => {
     await start(page, PREGNANT);
     const tip = await settledTip(page);
     const heart = page.getByRole("button", { name: "Like this tip" });
-    await heart.click();
+    // A finger's tap, then the mouse's clicks.
+    await heart.tap();
     await expect(heart).toHaveAttribute("aria-pressed", "true");
     expect(await stored(page, "begenilenler")).toBe("l:" + JSON.stringify([tip]));
     // A tap during the heart's animation is ignored.
-    await heart.click();
+    await heart.tap();
     await expect(heart).toHaveAttribute("aria-pressed", "true");
     await page.waitForTimeout(1100);
     await heart.click();
