@@ -227,7 +227,7 @@ test.describe("baby mode", () => {
       ["Feeding", "Baby Feeding Tracker"],
       ["Diaper", "Baby Diaper Change Tracker"],
       ["Vaccines", "Baby Vaccine Schedule"],
-    ]) {
+    ] as const) {
       test(`the ${tile} tile opens the ${tracker}, whose back arrow returns to the same home page`, async ({ page }) => {
         await start(page, baby);
         const like = page.getByRole("button", { name: "Like" });
@@ -247,7 +247,7 @@ test.describe("baby mode", () => {
     for (const [card, heading, text] of [
       ["Details of Week", "Details of Week", "Baby Development 2nd Week"],
       ["Details of Month", "Details of Month", "Newborn Baby Characteristics"],
-    ]) {
+    ] as const) {
       test(`the ${card} card opens its page`, async ({ page }) => {
         await start(page, baby);
         await page.getByRole("button", { name: card }).tap();
