@@ -87,9 +87,20 @@ export class WebViewController {
   /** @internal a navigation inside the frame that the app could see. */
   reportNavigation(url: string): void {
     this.current = url;
-    if (this.options.reportsNeedTouch && !this.touched) return;
-    this.forgetTouch();
+    if (this.options.reportsNeedTouch) {
+      // The focus moving in may be told after the report that the same tap sent.
+      if (!this.touched && !this.userIsInFrame()) return;
+      this.entered = true;
+      this.forgetTouch();
+    }
     this.hooks.onNavigationRequest?.(url);
+  }
+
+  /** The focus is in the frame, and the user has just acted: she has just moved into it. */
+  private userIsInFrame(): boolean {
+    const frame = this.element;
+    const win = frame?.ownerDocument.defaultView;
+    return frame != null && win != null && frame.ownerDocument.activeElement === frame && userJustActed(win);
   }
 
   /**

@@ -169,6 +169,14 @@ describe("the forum window", () => {
     expect(document.querySelector("[data-page=WebViewApp] iframe")!.getAttribute("src")).toBe(THREAD);
   });
 
+  it("opens a thread whose report comes before the app is told that the focus moved into the frame", async () => {
+    const { frame, report } = await forum();
+    frame.focus();
+    report(THREAD);
+    await settle();
+    expect(pages()).toEqual(["AnaSayfa", "WebViewApp"]);
+  });
+
   it.each([
     ["without the user's touch", async ({ report }: Forum) => report(THREAD)],
     ["from another origin", async ({ report, focusFrame }: Forum) => (focusFrame(), report(THREAD, "https://evil.example"))],
