@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { bebekanasayfa } from "../routes";
 import { bool, int, refuseWrites, text } from "../testing/fakes";
@@ -190,17 +190,6 @@ describe("the follow card, the forum and the tips", () => {
     act(() => state.controller!.reportNavigation("https://site.example/threads/42"));
     await settle();
     expect(pages()).toEqual(["bebekanasayfa", "WebViewApp"]);
-  });
-
-  it("a follow card the phone cannot store as closed comes back, and the user is told in Turkish", async () => {
-    const { services } = await home(baby(), ["tr-TR"]);
-    refuseWrites(services);
-    fireEvent.click(within(screen.getByTestId("follow-card")).getByRole("button", { name: "Kapat" }));
-    expect(screen.queryByTestId("follow-card")).toBeNull();
-    await settle();
-    expect(screen.getByTestId("follow-card")).toBeTruthy();
-    expect(services.toast.shown.map((t) => t.text)).toEqual(["Kaydedilemedi. Lütfen yeniden deneyin."]);
-    expect(services.backend.data.has("containerState")).toBe(false);
   });
 
   it("closing the follow card stores containerState false", async () => {

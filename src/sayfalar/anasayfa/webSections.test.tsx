@@ -63,8 +63,11 @@ describe("the follow card", () => {
     expect(screen.queryByTestId("follow-card")).toBeNull();
   });
 
-  it("comes back when the phone cannot store that it was closed, and the user is told", async () => {
-    const services = await home();
+  it.each([
+    ["pregnancy", pregnant],
+    ["baby", { login: int(0), bebeklogin: int(1), bebekkayit: int(1), bebekisim: text("Defne"), bebeksat: text("2026-12-10") }],
+  ])("on the %s home page comes back when the phone cannot store that it was closed, and the user is told", async (_, stored) => {
+    const { services } = await openApp({ now: NOW, languages: ["tr-TR"], stored });
     refuseWrites(services);
     fireEvent.click(within(screen.getByTestId("follow-card")).getByRole("button", { name: "Kapat" }));
     expect(screen.queryByTestId("follow-card")).toBeNull();
