@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { PNG } from "pngjs";
 import { expectNoBrokenImages, expectAccessible, pickDay, start, stored } from "./helpers";
+import { beyondWidth } from "./wide";
 
 // Pregnant since 1 January: past 42 weeks on 16 December, so the home page offers baby mode.
 const overdue = { login: 1, bebeklogin: 0, sat: "2026-01-01", isim: "Ayşe" };
@@ -114,6 +115,19 @@ test.describe("baby mode", () => {
     await expectNoBrokenImages(page);
   });
 
+  test("a long name without blanks wraps inside its row, and the photo and the title beside it stay on screen", async ({ page }) => {
+    const name = "Defne".repeat(9);
+    expect(name).toHaveLength(45);
+    await start(page, { ...baby, bebekisim: name });
+    await expect(page.getByTestId("baby-name")).toHaveText(name);
+    expect(await beyondWidth(page)).toEqual({ page: 0, list: 0 });
+    for (const near of [page.getByTestId("baby-name"), page.getByText("Kraliçem"), page.getByRole("button", { name: "Choose your baby's photo" })]) {
+      const box = (await near.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(412);
+    }
+  });
+
   test("a stored photo that cannot be read shows the camera icon", async ({ page }) => {
     await start(page, { ...baby, imagePath: "data:image/jpeg;base64,AAAA" });
     await expect(page.getByTestId("photo-placeholder")).toBeVisible();
@@ -204,6 +218,78 @@ test.describe("baby mode", () => {
     await expect(page.getByTestId("baby-age")).toHaveText("6 day");
     expect(await stored(page, "bebekisim")).toBe("s:Defne");
     expect(await stored(page, "bebeksat")).toBe("s:2026-12-10");
+  });
+
+  test.describe("the home page's controls, tapped", () => {
+    for (const [tile, tracker] of [
+      ["Sleep", "Baby Sleep Tracker"],
+      ["Medicine", "Baby Health Tracker"],
+      ["Feeding", "Baby Feeding Tracker"],
+      ["Diaper", "Baby Diaper Change Tracker"],
+      ["Vaccines", "Baby Vaccine Schedule"],
+    ] as const) {
+      test(`the ${tile} tile opens the ${tracker}, whose back arrow returns to the same home page`, async ({ page }) => {
+        await start(page, baby);
+        const like = page.getByRole("button", { name: "Like" });
+        await like.tap();
+        await expect(like).toHaveAttribute("aria-pressed", "true");
+        const row = page.getByTestId("baby-tools-row");
+        const button = row.getByRole("button", { name: tile, exact: true });
+        await button.tap();
+        await expect(page.getByRole("heading", { name: tracker })).toBeVisible();
+        await page.getByRole("button", { name: "Back", exact: true }).tap();
+        await expect(page.getByTestId("baby-name")).toHaveText("Defne");
+        // The page it left, not a new one: the heart is still red.
+        await expect(like).toHaveAttribute("aria-pressed", "true");
+      });
+    }
+
+    for (const [card, heading, text] of [
+      ["Details of Week", "Details of Week", "Baby Development 2nd Week"],
+      ["Details of Month", "Details of Month", "Newborn Baby Characteristics"],
+    ] as const) {
+      test(`the ${card} card opens its page`, async ({ page }) => {
+        await start(page, baby);
+        await page.getByRole("button", { name: card }).tap();
+        await expect(page.getByRole("heading", { level: 1 })).toHaveText(heading);
+        await expect(page.getByText(text)).toBeVisible();
+      });
+    }
+
+    test("the photo circle opens the gallery, and the picked photo is shown and stored", async ({ page }) => {
+      await start(page, baby);
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByRole("button", { name: "Choose your baby's photo" }).tap();
+      await (await chooser).setFiles({ name: "defne.png", mimeType: "image/png", buffer: photo(640, 480) });
+      await expect(page.getByTestId("baby-photo")).toBeVisible();
+      await expect.poll(() => stored(page, "imagePath")).toMatch(/^s:data:image\/jpeg;base64,/);
+    });
+
+    test("the heart turns red and grey again, and stores nothing", async ({ page }) => {
+      await start(page, baby);
+      const like = page.getByRole("button", { name: "Like" });
+      await like.tap();
+      await expect(like).toHaveAttribute("aria-pressed", "true");
+      // A tap during its animation is ignored.
+      await like.tap();
+      await expect(like).toHaveAttribute("aria-pressed", "true");
+      await page.waitForTimeout(1100);
+      await like.tap();
+      await expect(like).toHaveAttribute("aria-pressed", "false");
+      expect(await stored(page, "begenilenler")).toBeNull();
+    });
+
+    test("the tools row keeps its place under a tracker", async ({ page }) => {
+      await start(page, baby);
+      const row = page.getByTestId("baby-tools-row");
+      await row.evaluate((e) => (e.scrollLeft = e.scrollWidth));
+      const left = await row.evaluate((e) => e.scrollLeft);
+      expect(left).toBeGreaterThan(0);
+      await row.getByRole("button", { name: "Vaccines", exact: true }).tap();
+      await page.getByRole("button", { name: "Back", exact: true }).tap();
+      await expect(page.getByTestId("baby-name")).toHaveText("Defne");
+      expect(await row.evaluate((e) => e.scrollLeft)).toBe(left);
+    });
   });
 
   test.describe("on a Turkish phone", () => {

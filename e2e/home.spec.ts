@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { faded } from "./fades";
 import { expectNoBrokenImages, expectAccessible, start, stored, TODAY } from "./helpers";
+import { beyondWidth } from "./wide";
 
 const PREGNANT = { login: 1, bebeklogin: 0, sat: "2026-09-14", isim: "Ayşe" };
 
@@ -145,11 +146,12 @@ test.describe("the home page's cards", () => {
     await start(page, PREGNANT);
     const tip = await settledTip(page);
     const heart = page.getByRole("button", { name: "Like this tip" });
-    await heart.click();
+    // A finger's tap, then the mouse's clicks.
+    await heart.tap();
     await expect(heart).toHaveAttribute("aria-pressed", "true");
     expect(await stored(page, "begenilenler")).toBe("l:" + JSON.stringify([tip]));
     // A tap during the heart's animation is ignored.
-    await heart.click();
+    await heart.tap();
     await expect(heart).toHaveAttribute("aria-pressed", "true");
     await page.waitForTimeout(1100);
     await heart.click();
@@ -220,4 +222,17 @@ test.describe("the home page's cards", () => {
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page.getByRole("button", { name: "Like", exact: true })).toBeVisible();
   });
+});
+
+test("a long name without blanks wraps inside its row, and the row's title and logo stay on screen", async ({ page }) => {
+  const name = "Ayşe".repeat(11) + "n";
+  expect(name).toHaveLength(45);
+  await start(page, { ...PREGNANT, isim: name });
+  await expect(page.getByTestId("mother-name")).toHaveText(name);
+  expect(await beyondWidth(page)).toEqual({ page: 0, list: 0 });
+  for (const near of [page.getByTestId("mother-name"), page.getByText("My Queen"), page.getByTestId("week-card").getByRole("button")]) {
+    const box = (await near.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(412);
+  }
 });

@@ -47,7 +47,19 @@ const REPORT =
 const page = (title, port) =>
   `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>${title}</title></head>` +
   `<body><h1>${title}</h1><p><a href="/threads/ilk-soru/">İlk soru</a></p>` +
-  `<p><a href="/pages/test/">Forum</a></p><p><a href="http://127.0.0.2:${port}/">Başka bir site</a></p>${REPORT}</body></html>`;
+  `<p><a href="/pages/test/">Forum</a></p><p><a href="/forums/genel/">Genel sorular</a></p>` +
+  `<p><a href="http://127.0.0.2:${port}/">Başka bir site</a></p>${REPORT}</body></html>`;
+
+// Pages that misbehave in a frame: one posts navigation reports by itself,
+// on load and on a timer; one opens pop-ups, by itself and from a link.
+const HOSTILE = {
+  "/hostile/reports/":
+    "<script>function send(){parent.postMessage({webview:'navigation',url:location.origin+'/threads/kendiliginden/',frame:window.name},'*')}" +
+    "send();setInterval(send,100);</script>",
+  "/hostile/popup/":
+    "<p><a href=\"/threads/ilk-soru/\" onclick=\"window.open('/threads/acilir/')\">İlk soru</a></p>" +
+    "<script>function pop(){window.open(location.origin+'/threads/acilir/','_blank')}pop();setInterval(pop,100);</script>",
+};
 
 /** The site's pages that the app opens, by path. */
 const TITLES = {
@@ -107,7 +119,13 @@ export function createSite() {
       res.end(video ? CLIP : thumbnail(clip[1]));
       return;
     }
-    const title = TITLES[url.pathname] ?? (url.pathname.startsWith("/threads/") ? "Konu" : null);
+    if (HOSTILE[url.pathname]) {
+      const body = `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>Forum</title></head><body><h1>Forum</h1>${HOSTILE[url.pathname]}${REPORT}</body></html>`;
+      res.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(body);
+      return;
+    }
+    const title =
+      TITLES[url.pathname] ?? (url.pathname.startsWith("/threads/") ? "Konu" : url.pathname.startsWith("/forums/") ? "Bölüm" : null);
     if (title) {
       const port = req.socket.localPort;
       res.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(page(title, port));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { bebekanasayfa } from "../routes";
-import { bool, int, text } from "../testing/fakes";
+import { bool, int, refuseWrites, text } from "../testing/fakes";
 import { settle } from "../testing/settle";
 import type { PrefValue } from "../platform/prefs";
 import { openApp } from "./babyTesting";
@@ -127,6 +127,19 @@ describe("the baby's photo", () => {
     expect(services.toast.shown.map((t) => t.text)).toEqual(["The photo could not be opened."]);
   });
 
+  it.each([
+    ["no photo", {}, null],
+    ["the stored photo", { imagePath: text("data:image/jpeg;base64,BBBB") }, "data:image/jpeg;base64,BBBB"],
+  ])("that the phone cannot store is told, and %s shows again", async (_, stored, shown) => {
+    const { services } = await home(baby(stored));
+    refuseWrites(services);
+    services.imagePicker.nextPath = "data:image/jpeg;base64,AAAA";
+    fireEvent.click(photoButton());
+    await settle();
+    expect(services.toast.shown.map((t) => t.text)).toEqual(["Could not be saved. Please try again."]);
+    expect(screen.queryByTestId("baby-photo")?.getAttribute("src") ?? null).toBe(shown);
+  });
+
   it("that can no longer be read shows the camera icon", async () => {
     await home(baby({ imagePath: text("file:///gone.jpg") }));
     fireEvent.error(screen.getByTestId("baby-photo"));
@@ -165,12 +178,18 @@ describe("the follow card, the forum and the tips", () => {
     expect(services.backend.data).toEqual(before);
   });
 
-  it("a thread link inside the forum opens the in-app web page", async () => {
+  it("a thread the user follows inside the forum opens the in-app web page; one the forum reports alone does not", async () => {
     const { navigator, pages } = await home(baby(), ["tr-TR"]);
     const state = navigator.topPage.state.actual as _AnaSayfaState;
+    act(() => state.controller!.reportNavigation("https://site.example/threads/41"));
+    await settle();
+    expect(pages()).toEqual(["bebekanasayfa"]);
+    // A tap inside the frame moves the focus into it.
+    (screen.getByTitle("Forum soruları") as HTMLIFrameElement).focus();
+    window.dispatchEvent(new Event("blur"));
     act(() => state.controller!.reportNavigation("https://site.example/threads/42"));
     await settle();
-    expect(pages().at(-1)).toBe("WebViewApp");
+    expect(pages()).toEqual(["bebekanasayfa", "WebViewApp"]);
   });
 
   it("closing the follow card stores containerState false", async () => {

@@ -12,15 +12,17 @@ import type { Page } from "../nav/page";
 import type { PreferenceStore } from "../platform/prefs";
 import type { WebViewController } from "../platform/webview";
 import { BebekAraclariSayfasi, bebekanasayfa, bebekay, bebekhaftalik, bebeksetting, WebViewApp } from "../routes";
-import { AnaSayfa, NO_NAME } from "../sayfalar/AnaSayfa";
-import { FollowCard, _launchWebsite, _saveContainerState } from "../sayfalar/anasayfa/FollowCard";
+import { AnaSayfa, keepsForum, NO_NAME } from "../sayfalar/AnaSayfa";
+import { closeFollowCard, FollowCard, followCardOpen, _launchWebsite } from "../sayfalar/anasayfa/FollowCard";
 import { ForumWindow, forumController } from "../sayfalar/anasayfa/ForumWindow";
 import { RastgeleMetinler } from "../sayfalar/rastgeleMetinler";
 import { PrefKeys } from "../utils/keys";
 import { readMode } from "../utils/modeFlags";
+import { unsavedText } from "../utils/saveWithoutWaiting";
 import { LikeButton } from "../widgets/LikeButton";
 import { MainBottomBar } from "../widgets/MainBottomBar";
 import { MuiPageState } from "../widgets/mui/MuiScope";
+import { ScrollMemory } from "../widgets/plain";
 import { babyAgeTexts } from "./babyAge";
 import { BabyKeys } from "./babyKeys";
 import { BABY_TOOLS, inLanguage } from "./babyTools";
@@ -65,6 +67,9 @@ export class _AnaSayfaState extends MuiPageState {
   private storeRead = false;
   liked = false;
   bottomTab = 0;
+  /** Where the tools row and the forum window stood, for a page drawn again after it was covered. */
+  readonly toolsScroll = new ScrollMemory();
+  readonly forumScroll = new ScrollMemory();
 
   override initState(): void {
     this.tips = new RastgeleMetinler(this.services.random);
@@ -93,7 +98,7 @@ export class _AnaSayfaState extends MuiPageState {
     // Without a birth date the page counts from now.
     this.birthDateText = prefs.getString(BabyKeys.bebeksat) ?? formatLocalIso(this.services.clock.now());
     this.setState(() => {
-      this.containerState = prefs.getBool(PrefKeys.containerState) ?? true;
+      this.containerState = followCardOpen(prefs);
       this.storeRead = true;
     });
   }
@@ -122,7 +127,25 @@ export class _AnaSayfaState extends MuiPageState {
 
   /** The forum window's web view, made once; its page loads when the window is first shown. */
   _loadPageFn2(): void {
-    this.controller = forumController(this.services.settings.siteBaseUrl, (url) => void this.navigator.push(WebViewApp(url)));
+    this.controller = forumController(
+      this.services.settings.siteBaseUrl,
+      (url) => void this.navigator.push(WebViewApp(url)),
+      () => this.mounted && this.navigator.isShowing(this),
+    );
+  }
+
+  /** Turkish, and the forum not switched off: known once the store is read. */
+  private get forumShown(): boolean {
+    return this.storeRead && this.frame.localeIsTurkish && this.forum;
+  }
+
+  override get keepAliveWhenCovered(): boolean {
+    return keepsForum(this, this.controller);
+  }
+
+  /** Only a touch made from now on lets the forum open a thread. */
+  override onUncovered(): void {
+    this.controller?.forgetTouch();
   }
 
   async _loadImageFromPrefs(): Promise<void> {
@@ -156,11 +179,10 @@ export class _AnaSayfaState extends MuiPageState {
       await prefs.setString(BabyKeys.imagePath, path);
     } catch (e) {
       this.services.log.error("Fotoğraf yolu yazılamadı", e);
+      this.services.toast.show(unsavedText(this.frame.isTurkish));
+      // The next opening would not find it: show the photo that is stored.
+      this.setState(() => (this.photo = this.prefs?.getString(BabyKeys.imagePath) ?? null));
     }
-  }
-
-  _saveContainerState(value: boolean): void {
-    _saveContainerState(this.services, value).catch((e: unknown) => this.services.log.error("containerState yazılamadı", e));
   }
 
   _launchWebsite(): void {
@@ -168,8 +190,7 @@ export class _AnaSayfaState extends MuiPageState {
   }
 
   closeFollowCard(): void {
-    this.setState(() => (this.containerState = false));
-    this._saveContainerState(false);
+    closeFollowCard(this);
   }
 
   onBottomTab(index: number): void {
@@ -224,10 +245,11 @@ export class _AnaSayfaState extends MuiPageState {
             {this.greeting}
           </Typography>
           <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 1 }}>
-            <Typography variant="subtitle1" data-testid="baby-name" sx={{ whiteSpace: "pre-wrap" }}>
+            {/* A long name breaks anywhere, so that the title and the picture keep their place. */}
+            <Typography variant="subtitle1" data-testid="baby-name" sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere", minWidth: 0 }}>
               {this.name}
             </Typography>
-            <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+            <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, flex: "none" }}>
               <Typography variant="subtitle1" sx={{ color: PINK }}>
                 Kraliçem
               </Typography>
@@ -273,7 +295,12 @@ export class _AnaSayfaState extends MuiPageState {
             <Typography component="h2" sx={{ fontWeight: 700 }}>
               {tr ? "Bebeğinizin Araçları" : "Your Baby's Tools"}
             </Typography>
-            <Box sx={{ display: "flex", height: 100, overflowX: "auto" }}>
+            <Box
+              data-testid="baby-tools-row"
+              ref={(el: HTMLElement | null) => this.toolsScroll.restore(el)}
+              onScroll={(e) => this.toolsScroll.remember(e.currentTarget)}
+              sx={{ display: "flex", height: 100, overflowX: "auto" }}
+            >
               {BABY_TOOLS.map((t) => _buildToolIcon(this.navigator, <t.Icon />, inLanguage(t.label, tr), t.page()))}
             </Box>
           </Card>
@@ -289,8 +316,13 @@ export class _AnaSayfaState extends MuiPageState {
           <Card sx={{ p: 1, flex: "none", textAlign: "center" }}>
             <Typography variant="body2">{tip()}</Typography>
           </Card>
-          {this.storeRead && turkish && this.forum && this.controller && (
-            <ForumWindow controller={this.controller} address={this.services.settings.siteBaseUrl + "/pages/Kelvaro/"} isTurkish={tr} />
+          {this.forumShown && this.controller && (
+            <ForumWindow
+              controller={this.controller}
+              scroll={this.forumScroll}
+              address={this.services.settings.siteBaseUrl + "/pages/Kelvaro/"}
+              isTurkish={tr}
+            />
           )}
         </Box>
         <MainBottomBar active={this.bottomTab} height={40} isTurkish={tr} onTap={(i) => this.onBottomTab(i)} />

@@ -129,7 +129,16 @@ export class Navigator {
 
   /** Pops the given page if it is on top: what a page's own back arrow uses. */
   popPage(state: PageState, result?: unknown): boolean {
-    return this.topPage.state.actual === state.actual && this.pop(result);
+    return this.isTop(state) && this.pop(result);
+  }
+
+  /** Whether the page is the one the user sees: on top, with no pop-up over it. */
+  isShowing(state: PageState): boolean {
+    return this.isTop(state) && this.popups.length === 0;
+  }
+
+  private isTop(state: PageState): boolean {
+    return this.entries.at(-1)?.state.actual === state.actual;
   }
 
   /** Shows a pop-up (dialog, sheet, picker) over the top page until it closes. */

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useSyncExternalStore, type CSSProperties } from "react";
+import { useCallback, useEffect, useId, useRef, useSyncExternalStore, type CSSProperties } from "react";
 
 // A web view: a remote page in a sandboxed frame. The page runs with its own
 // origin, never the app's, and cannot navigate the app. What a frame of
@@ -24,13 +24,32 @@ export interface WebViewHooks {
  */
 export type FrameReport = ({ webview: "navigation"; url: string } | { webview: "started" }) & { frame?: string };
 
+export interface WebViewOptions {
+  /**
+   * The page's navigation reports reach `onNavigationRequest` only after the
+   * user has moved into the frame herself (a tap, a key), one report for each
+   * move: a page cannot open the app's pages by posting reports on its own.
+   */
+  reportsNeedTouch?: boolean;
+}
+
 export class WebViewController {
   private address: string | null = null;
   private current: string | null = null;
   private generation = 0;
   private readonly listeners = new Set<() => void>();
+  private element: HTMLIFrameElement | null = null;
+  /** The user has moved into the frame since its last report. */
+  private touched = false;
+  /** The user has moved into the frame now showing the page. */
+  private entered = false;
+  /** The loads the frame now showing the page has finished. */
+  private loads = 0;
 
-  constructor(private readonly hooks: WebViewHooks = {}) {}
+  constructor(
+    private readonly hooks: WebViewHooks = {},
+    private readonly options: WebViewOptions = {},
+  ) {}
 
   /** The address last asked for. */
   get url(): string | null {
@@ -51,15 +70,68 @@ export class WebViewController {
     for (const l of this.listeners) l();
   }
 
+  /**
+   * Whether the frame holds more than loading the address afresh would give
+   * back: the user has moved into it, or it has gone on to another page.
+   */
+  get moved(): boolean {
+    return this.entered || this.loads > 1;
+  }
+
   /** @internal the frame reports a finished load. */
   reportFinished(): void {
+    this.loads++;
     if (this.current !== null) this.hooks.onPageFinished?.(this.current);
   }
 
   /** @internal a navigation inside the frame that the app could see. */
   reportNavigation(url: string): void {
     this.current = url;
+    if (this.options.reportsNeedTouch) {
+      // The focus moving in may be told after the report that the same tap sent.
+      if (!this.touched && !this.userIsInFrame()) return;
+      this.entered = true;
+      this.forgetTouch();
+    }
     this.hooks.onNavigationRequest?.(url);
+  }
+
+  /** The focus is in the frame, and the user has just acted: she has just moved into it. */
+  private userIsInFrame(): boolean {
+    const frame = this.element;
+    const win = frame?.ownerDocument.defaultView;
+    return frame != null && win != null && frame.ownerDocument.activeElement === frame && userJustActed(win);
+  }
+
+  /**
+   * Forgets the user's last move into the frame and takes the focus back
+   * from it: with the focus left inside, her next tap there would not be seen.
+   */
+  forgetTouch(): void {
+    this.touched = false;
+    const frame = this.element;
+    if (frame !== null && frame.ownerDocument.activeElement === frame) frame.blur();
+  }
+
+  /** @internal the frame now showing this controller's page, or null once it is gone. */
+  setElement(frame: HTMLIFrameElement | null): void {
+    if (frame !== null && frame !== this.element) {
+      this.entered = false;
+      this.loads = 0;
+    }
+    this.element = frame;
+  }
+
+  /**
+   * @internal the focus moved into the frame: by the user's own tap or key
+   * when the app has just seen her act, otherwise taken by the page itself,
+   * which then gives it back.
+   */
+  reportFocused(byUser: boolean): void {
+    if (byUser) this.entered = true;
+    if (!this.options.reportsNeedTouch) return;
+    if (byUser) this.touched = true;
+    else this.forgetTouch();
   }
 
   /** @internal the framed page reported that it is being left for another. */
@@ -88,9 +160,20 @@ export interface WebViewProps {
   style?: CSSProperties;
 }
 
-// Scripts and forms run, pop-ups may open outside; no top navigation, and
-// the page keeps its own origin (the app only frames other origins).
-const SANDBOX = "allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox";
+// Scripts and forms run; no pop-ups (one would leave the frame's rules
+// behind) and no top navigation; the page keeps its own origin (the app only
+// frames other origins). A link to another site is reported and offered to
+// the browser instead.
+const SANDBOX = "allow-scripts allow-forms allow-same-origin";
+
+/**
+ * Whether the user has just acted. A tap or key inside a frame counts for
+ * the app's window too, while a page that takes the focus by itself does not
+ * make it so. Where the browser cannot tell, the focus alone decides.
+ */
+function userJustActed(win: Window): boolean {
+  return (win.navigator as Partial<Navigator>).userActivation?.isActive ?? true;
+}
 
 function originOf(url: string | null): string | null {
   try {
@@ -126,10 +209,28 @@ export function WebView({ controller, title, style }: WebViewProps) {
     return () => window.removeEventListener("message", onMessage);
   }, [controller, url, name]);
 
+  const holdFrame = useCallback(
+    (el: HTMLIFrameElement | null) => {
+      frame.current = el;
+      controller.setElement(el);
+    },
+    [controller],
+  );
+
+  // A tap inside a frame of another origin is not seen by the app, but the
+  // focus moving into it is: the app's window loses it to the frame.
+  useEffect(() => {
+    const onBlur = () => {
+      if (frame.current !== null && document.activeElement === frame.current) controller.reportFocused(userJustActed(window));
+    };
+    window.addEventListener("blur", onBlur);
+    return () => window.removeEventListener("blur", onBlur);
+  }, [controller]);
+
   if (url === null) return null;
   return (
     <iframe
-      ref={frame}
+      ref={holdFrame}
       key={generation}
       src={url}
       title={title}

@@ -2,7 +2,7 @@ import { act, cleanup as cleanupAll, fireEvent, screen, within } from "@testing-
 import { settle } from "../testing/settle";
 import { describe, expect, it } from "vitest";
 import { addCalendarDays, formatYmd } from "../functions/dates";
-import { fakeServices, int, text } from "../testing/fakes";
+import { fakeServices, int, refuseWrites, text } from "../testing/fakes";
 import { renderApp } from "../testing/renderApp";
 
 const NOW = new Date(2026, 11, 16, 20, 20, 17);
@@ -302,5 +302,45 @@ describe("the home page's sentence, like button and tip", () => {
     await settle();
     // The water card's reload redraws the page.
     expect(screen.getByTestId("tip-card").textContent).toBe(list[Math.floor(0.5 * list.length)]);
+  });
+});
+
+describe("the home page with the phone's storage full", () => {
+  const UNSAVED = "Could not be saved. Please try again.";
+
+  async function full(days: number) {
+    const services = fakeServices({ now: NOW, stored: pregnant(days, { mood_history: text('{"12":{"emoji":"😢","label":"Sad","timestamp":"2026-12-09T08:00:00.000"}}') }) });
+    await renderApp({ services });
+    const before = new Map(services.backend.data);
+    refuseWrites(services);
+    return { services, before };
+  }
+
+  it("says a mood could not be saved, and not that it was", async () => {
+    const { services, before } = await full(93);
+    fireEvent.click(screen.getByRole("button", { name: "Happy" }));
+    await settle();
+    expect(services.toast.shown.map((t) => t.text)).toEqual([UNSAVED]);
+    expect(services.snackBar.shown).toEqual([]);
+    expect(services.backend.data).toEqual(before);
+  });
+
+  it("says a liked tip could not be saved, and the heart turns grey again", async () => {
+    const { services } = await full(93);
+    const heart = () => screen.getByRole("button", { name: "Like this tip" });
+    fireEvent.click(heart());
+    await settle();
+    expect(services.toast.shown.map((t) => t.text)).toEqual([UNSAVED]);
+    expect(heart().getAttribute("aria-pressed")).toBe("false");
+    expect(services.backend.data.get("begenilenler")).toBeUndefined();
+  });
+
+  it("says once that the switch to baby mode could not be saved", async () => {
+    const { services, before } = await full(320);
+    act(() => services.clock.advance(0));
+    fireEvent.click(within(screen.getByRole("alert")).getByRole("button", { name: "Baby Tracker" }));
+    await settle();
+    expect(services.toast.shown.map((t) => t.text)).toEqual([UNSAVED]);
+    expect(services.backend.data).toEqual(before);
   });
 });

@@ -26,13 +26,14 @@ import {
 import { PrefKeys } from "../utils/keys";
 import { writeModeFlags } from "../utils/modeFlags";
 import { Pending } from "../utils/pending";
+import { unsavedText } from "../utils/saveWithoutWaiting";
 import { MainBottomBar } from "../widgets/MainBottomBar";
 import { AfterPaint, PaintMemory, ScrollList, ScrollMemory } from "../widgets/plain";
 import { Album, fetchAlbum, postsUrl } from "./album";
 import { BlogPosts } from "./anasayfa/BlogPosts";
 import { DueDateCard, Greeting, NameRow, SizeCard, WeekCard } from "./anasayfa/CalendarCards";
 import { ContentTiles, type ContentTile } from "./anasayfa/ContentTiles";
-import { FollowCard, _launchWebsite, _saveContainerState } from "./anasayfa/FollowCard";
+import { closeFollowCard, FollowCard, followCardOpen, _launchWebsite } from "./anasayfa/FollowCard";
 import { ForumWindow, forumController } from "./anasayfa/ForumWindow";
 import { MoodCard, type MoodChoice } from "./anasayfa/MoodCard";
 import { LikeRow, SentenceCard, TipCard } from "./anasayfa/TipCards";
@@ -48,6 +49,30 @@ import { computePregnancy, greetingKey } from "./pregnancyCalendar";
 export const AnaSayfa = (): Page => ({ name: "AnaSayfa", createState: () => new _AnaSayfaState() });
 
 export const NO_NAME = "Değer Yok  ";
+
+/** Pages that never give way to the page beneath them: the home pages, and an app root, which holds one. */
+const NO_WAY_BACK = new Set(["AnaSayfa", "bebekanasayfa", "main1"]);
+
+/**
+ * Whether a covered page can still be the top page again: not once a home
+ * page or an app root stands above it (the pages that come back "home" by
+ * replacing themselves leave one there).
+ */
+function canComeBack(state: PageState): boolean {
+  const pages = state.navigator.pages;
+  const index = pages.findIndex((e) => e.state.actual === state.actual);
+  return index >= 0 && !pages.slice(index + 1).some((e) => NO_WAY_BACK.has(e.page.name));
+}
+
+/**
+ * Whether a covered home page stays drawn: while its forum window holds more
+ * than loading the forum afresh would give back (a page the user went on to,
+ * her history there), and only as long as the home page can come back. The
+ * scroll of its lists and strips comes back without it.
+ */
+export function keepsForum(home: PageState, forum: WebViewController | null): boolean {
+  return forum !== null && forum.moved && canComeBack(home);
+}
 
 // The home page is the first screen: it and its sections are drawn with the
 // plain building blocks, never with the component library.
@@ -98,8 +123,10 @@ export class _AnaSayfaState extends PageState {
   private pickedTurkish: boolean | null = null;
   /** The like button's state: here, so that covering the page does not reset it. */
   liked = false;
-  /** Where the list stood, so that a covered page comes back there. */
+  /** Where the list, the short-video strip and the forum window stood, so that a covered page comes back there. */
   readonly scroll = new ScrollMemory();
+  readonly stripScroll = new ScrollMemory();
+  readonly forumScroll = new ScrollMemory();
   /** The sections below the first screen: drawn once the week is on the screen. */
   readonly belowFirstScreen = new PaintMemory();
 
@@ -148,9 +175,12 @@ export class _AnaSayfaState extends PageState {
   onLikeChanged(liked: boolean): void {
     this.redrawControl(() => (this.liked = liked));
     if (liked) {
-      RastgeleMetinler1.rastgeleMetinKaydet(this.services.prefs, this.tip).catch((e: unknown) =>
-        this.services.log.error("Beğenilen kaydedilemedi", e),
-      );
+      RastgeleMetinler1.rastgeleMetinKaydet(this.services.prefs, this.tip).catch((e: unknown) => {
+        this.services.log.error("Beğenilen kaydedilemedi", e);
+        this.services.toast.show(unsavedText(this.frame.isTurkish));
+        // The tip is not in the favourites: the heart does not say it is.
+        this.redrawControl(() => (this.liked = false));
+      });
     }
   }
 
@@ -166,6 +196,7 @@ export class _AnaSayfaState extends PageState {
       }
     } catch (e) {
       this.services.log.error("Ruh hali kaydedilemedi", e);
+      this.services.toast.show(unsavedText(this.frame.isTurkish));
     }
   }
 
@@ -193,7 +224,20 @@ export class _AnaSayfaState extends PageState {
 
   /** The forum window's web view, made once; its page loads when the window is first shown. */
   _loadPageFn2(): void {
-    this.controller = forumController(this.services.settings.siteBaseUrl, (url) => void this.navigator.push(WebViewApp(url)));
+    this.controller = forumController(
+      this.services.settings.siteBaseUrl,
+      (url) => void this.navigator.push(WebViewApp(url)),
+      () => this.mounted && this.navigator.isShowing(this),
+    );
+  }
+
+  override get keepAliveWhenCovered(): boolean {
+    return keepsForum(this, this.controller);
+  }
+
+  /** Only a touch made from now on lets the forum open a thread. */
+  override onUncovered(): void {
+    this.controller?.forgetTouch();
   }
 
   /** Turkish, and the forum not switched off: known only once the store is read. */
@@ -213,8 +257,7 @@ export class _AnaSayfaState extends PageState {
   }
 
   closeFollowCard(): void {
-    this.setState(() => (this.containerState = false));
-    _saveContainerState(this.services, false).catch((e: unknown) => this.services.log.error("containerState yazılamadı", e));
+    closeFollowCard(this);
   }
 
   override onSystemBack() {
@@ -229,7 +272,7 @@ export class _AnaSayfaState extends PageState {
     this.setState(() => {
       this.name = prefs.getString(PrefKeys.isim) ?? NO_NAME;
       this.forum = prefs.getBool(PrefKeys.forum) ?? true;
-      this.containerState = prefs.getBool(PrefKeys.containerState) ?? true;
+      this.containerState = followCardOpen(prefs);
       this.lastPeriodText = sat ?? formatLocalDateTime(this.services.clock.now());
     });
   }
@@ -287,7 +330,14 @@ export class _AnaSayfaState extends PageState {
   }
 
   switchToBabyMode(): void {
-    if (this.prefs) writeModeFlags(this.prefs, 0, 1, (e) => this.services.log.error("Mod yazılamadı", e));
+    let told = false;
+    // Two writes, one message: the next start would find pregnancy mode again.
+    if (this.prefs)
+      writeModeFlags(this.prefs, 0, 1, (e) => {
+        this.services.log.error("Mod yazılamadı", e);
+        if (!told) this.services.toast.show(unsavedText(this.frame.isTurkish));
+        told = true;
+      });
     void this.navigator.pushReplacement(bebekayar());
   }
 
@@ -326,7 +376,9 @@ export class _AnaSayfaState extends PageState {
             />
             <ZodiacCard dueDateText={this.dogumzamani} frame={this.frame} navigator={this.navigator} />
             <DueDateCard isTurkish={tr} dogumzamani={this.dogumzamani} kilo={this.kilo} boy={this.boy} />
-            {turkish && <ShortVideoListView siteBaseUrl={this.services.settings.siteBaseUrl} navigator={this.navigator} isTurkish={tr} />}
+            {turkish && (
+              <ShortVideoListView siteBaseUrl={this.services.settings.siteBaseUrl} navigator={this.navigator} isTurkish={tr} scroll={this.stripScroll} />
+            )}
             <SentenceCard sentence={this.sentence} />
             <ContentTiles isTurkish={tr} onOpen={(tile) => this.openTile(tile)} />
             {this.showWaterOnHomepage && (
@@ -339,7 +391,12 @@ export class _AnaSayfaState extends PageState {
             <LikeRow tip={this.tip} liked={this.liked} isTurkish={tr} onChange={(liked) => this.onLikeChanged(liked)} />
             <TipCard tip={this.tip} />
             {this.forumShown && this.controller && (
-              <ForumWindow controller={this.controller} address={this.services.settings.siteBaseUrl + "/pages/test/"} isTurkish={tr} />
+              <ForumWindow
+                controller={this.controller}
+                scroll={this.forumScroll}
+                address={this.services.settings.siteBaseUrl + "/pages/test/"}
+                isTurkish={tr}
+              />
             )}
           </AfterPaint>
         </ScrollList>

@@ -1,12 +1,14 @@
 import { useState } from "react";
 import type { Navigator } from "../nav/navigator";
 import { FullscreenVideoPlayer } from "../routes";
-import { Icon, Spinner, Tappable } from "../widgets/plain";
+import { Icon, Spinner, Tappable, type ScrollMemory } from "../widgets/plain";
 
 export interface ShortVideoListViewProps {
   siteBaseUrl: string;
   navigator: Navigator;
   isTurkish: boolean;
+  /** Where the strip stood, kept by the page for a strip drawn again. */
+  scroll: ScrollMemory;
 }
 
 export interface ShortClip {
@@ -30,11 +32,14 @@ const WIDTH = 130;
 const HEIGHT = 200;
 
 /** The strip of short videos: thumbnails that open their clip full screen. */
-export function ShortVideoListView({ siteBaseUrl, navigator, isTurkish }: ShortVideoListViewProps) {
+export function ShortVideoListView({ siteBaseUrl, navigator, isTurkish, scroll }: ShortVideoListViewProps) {
   const clips = shortClips(siteBaseUrl);
   return (
     <section aria-label={isTurkish ? "Kısa videolar" : "Short videos"} style={{ height: HEIGHT, margin: "8px 0" }}>
-      <ul style={{ display: "flex", gap: 8, height: HEIGHT, margin: 0, padding: "0 8px", listStyle: "none", overflowX: "auto", overflowY: "hidden" }}>
+      <ul
+        ref={(el: HTMLElement | null) => scroll.restore(el)}
+        onScroll={(e) => scroll.remember(e.currentTarget)}
+        style={{ display: "flex", gap: 8, height: HEIGHT, margin: 0, padding: "0 8px", listStyle: "none", overflowX: "auto", overflowY: "hidden" }}>
         {clips.map((clip, i) => (
           <li key={clip.name} style={{ flex: "none", width: WIDTH, height: HEIGHT }}>
             <Tappable

@@ -15,11 +15,14 @@ export function Greeting({ text }: { text: string }) {
 export function NameRow({ name, isTurkish }: { name: string; isTurkish: boolean }) {
   return (
     <div style={{ display: "flex", alignItems: "center", padding: "8px 12px", gap: 8 }}>
-      <Text variant="titleMedium" pre style={{ flex: 1 }} testId="mother-name">
+      {/* A long name breaks anywhere, so that the title and the logo keep their place. */}
+      <Text variant="titleMedium" pre style={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }} testId="mother-name">
         {name}
       </Text>
-      <Text variant="titleMedium">{isTurkish ? "Kraliçem" : "My Queen"}</Text>
-      <img src="assets/images/gebi.png" alt="" style={{ height: 40 }} />
+      <Text variant="titleMedium" style={{ flex: "none" }}>
+        {isTurkish ? "Kraliçem" : "My Queen"}
+      </Text>
+      <img src="assets/images/gebi.png" alt="" style={{ height: 40, flex: "none" }} />
     </div>
   );
 }

@@ -1,6 +1,9 @@
+import type { PageState } from "../../nav/page";
+import type { PreferenceStore } from "../../platform/prefs";
 import type { Services } from "../../platform/services";
 import { scheme } from "../../sabitler/tokens";
 import { PrefKeys } from "../../utils/keys";
+import { saveWithoutWaiting } from "../../utils/saveWithoutWaiting";
 import { Card, Icon, Tappable, Text } from "../../widgets/plain";
 
 // The card that invites Turkish users to follow the maker's social page,
@@ -60,8 +63,30 @@ export async function _launchWebsite(services: Services): Promise<void> {
   }
 }
 
-/** Stores whether the follow card stays open ("containerState"). */
-export async function _saveContainerState(services: Services, value: boolean): Promise<void> {
-  const prefs = await services.prefs.getInstance();
-  await prefs.setBool(PrefKeys.containerState, value);
+/**
+ * Stores whether the follow card stays open ("containerState"), without
+ * waiting: a refused write is logged and told to the user, and `onFailed`
+ * runs, with the store's view back to what is stored.
+ */
+export function _saveContainerState(services: Services, isTurkish: boolean, value: boolean, onFailed: () => void): Promise<boolean> {
+  return saveWithoutWaiting(services, isTurkish, PrefKeys.containerState, (prefs) => prefs.setBool(PrefKeys.containerState, value), onFailed);
+}
+
+/** Whether the follow card shows, by what is stored: open until it is closed. */
+export function followCardOpen(prefs: PreferenceStore): boolean {
+  return prefs.getBool(PrefKeys.containerState) ?? true;
+}
+
+/** A home page that shows the follow card. */
+export interface FollowCardHome extends PageState {
+  prefs: PreferenceStore | null;
+  containerState: boolean;
+}
+
+/** The close icon: the card goes at once; when the phone refuses to store that, it comes back. */
+export function closeFollowCard(home: FollowCardHome): void {
+  home.setState(() => (home.containerState = false));
+  void _saveContainerState(home.services, home.frame.isTurkish, false, () =>
+    home.setState(() => (home.containerState = home.prefs === null || followCardOpen(home.prefs))),
+  );
 }

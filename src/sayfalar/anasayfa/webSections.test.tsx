@@ -1,7 +1,7 @@
-import { fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { HttpResponse } from "../../platform/http";
-import { bool, fakeServices, int, text, type FakeServices } from "../../testing/fakes";
+import { bool, fakeServices, int, refuseWrites, text, type FakeServices } from "../../testing/fakes";
 import { renderApp } from "../../testing/renderApp";
 import { settle } from "../../testing/settle";
 import { openApp } from "../../bebek/babyTesting";
@@ -61,6 +61,20 @@ describe("the follow card", () => {
     await settle();
     expect(screen.getByText("13.Hafta")).toBeTruthy();
     expect(screen.queryByTestId("follow-card")).toBeNull();
+  });
+
+  it.each([
+    ["pregnancy", pregnant],
+    ["baby", { login: int(0), bebeklogin: int(1), bebekkayit: int(1), bebekisim: text("Defne"), bebeksat: text("2026-12-10") }],
+  ])("on the %s home page comes back when the phone cannot store that it was closed, and the user is told", async (_, stored) => {
+    const { services } = await openApp({ now: NOW, languages: ["tr-TR"], stored });
+    refuseWrites(services);
+    fireEvent.click(within(screen.getByTestId("follow-card")).getByRole("button", { name: "Kapat" }));
+    expect(screen.queryByTestId("follow-card")).toBeNull();
+    await settle();
+    expect(screen.getByTestId("follow-card")).toBeTruthy();
+    expect(services.toast.shown.map((t) => t.text)).toEqual(["Kaydedilemedi. Lütfen yeniden deneyin."]);
+    expect(services.backend.data.has("containerState")).toBe(false);
   });
 
   it("is left out once closed", async () => {
@@ -129,19 +143,118 @@ describe("the forum window", () => {
     expect(frame.style.height).toBe("200vh");
   });
 
-  it("opens a thread it reports in the in-app web page", async () => {
-    await home();
+  /** The Turkish home page with its forum window's frame, and what the frame and the user can do to it. */
+  async function forum() {
+    const app = await openApp({ now: NOW, languages: ["tr-TR"], stored: pregnant });
     const frame = within(screen.getByTestId("forum-window")).getByTitle("Forum soruları") as HTMLIFrameElement;
-    const report = (origin: string, url: string) =>
-      window.dispatchEvent(new MessageEvent("message", { data: { webview: "navigation", url }, origin, source: frame.contentWindow }));
-    report("https://site.example", "https://site.example/pages/test/?sayfa=2");
-    report("https://evil.example", "https://site.example/threads/sahte/");
+    return {
+      ...app,
+      frame,
+      report: (url: string, origin = "https://site.example") =>
+        window.dispatchEvent(new MessageEvent("message", { data: { webview: "navigation", url }, origin, source: frame.contentWindow })),
+      /** The focus moves into the frame, as a tap inside it moves it: the app's window loses it. */
+      focusFrame: () => {
+        frame.focus();
+        window.dispatchEvent(new Event("blur"));
+      },
+    };
+  }
+  type Forum = Awaited<ReturnType<typeof forum>>;
+  const THREAD = "https://site.example/threads/soru-1/";
+
+  it("opens a thread the user follows in it in the in-app web page, once", async () => {
+    const { report, focusFrame } = await forum();
+    focusFrame();
+    report(THREAD);
+    report("https://site.example/threads/soru-2/");
+    await settle();
+    expect(pages()).toEqual(["AnaSayfa", "WebViewApp"]);
+    expect(document.querySelector("[data-page=WebViewApp] iframe")!.getAttribute("src")).toBe(THREAD);
+  });
+
+  it("opens a thread whose report comes before the app is told that the focus moved into the frame", async () => {
+    const { frame, report } = await forum();
+    frame.focus();
+    report(THREAD);
+    await settle();
+    expect(pages()).toEqual(["AnaSayfa", "WebViewApp"]);
+  });
+
+  it.each([
+    ["without the user's touch", async ({ report }: Forum) => report(THREAD)],
+    ["from another origin", async ({ report, focusFrame }: Forum) => (focusFrame(), report(THREAD, "https://evil.example"))],
+    [
+      "after the touch went to a page of the forum itself",
+      async ({ report, focusFrame }: Forum) => (focusFrame(), report("https://site.example/pages/test/?sayfa=2"), report(THREAD)),
+    ],
+    [
+      "while a dialog stands over the home page",
+      async ({ report, focusFrame, navigator }: Forum) => {
+        focusFrame();
+        act(() => void navigator.showPopup(() => <p>Dialog</p>));
+        report(THREAD);
+      },
+    ],
+    [
+      "after the home page was covered and came back",
+      async ({ report, focusFrame, navigator }: Forum) => {
+        focusFrame();
+        fireEvent.click(screen.getByRole("button", { name: "Ayarlar" }));
+        await settle();
+        act(() => void navigator.handleSystemBack());
+        await settle();
+        report(THREAD);
+      },
+    ],
+  ])("opens nothing for a thread reported %s", async (_, act) => {
+    const app = await forum();
+    await act(app);
     await settle();
     expect(pages()).toEqual(["AnaSayfa"]);
-    report("https://site.example", "https://site.example/threads/soru-1/");
+  });
+
+  it("gives the focus back when the forum page takes it by itself, so that the user's own tap counts", async () => {
+    const { frame, report } = await forum();
+    Object.defineProperty(window.navigator, "userActivation", { value: { isActive: false }, configurable: true });
+    try {
+      frame.focus();
+      window.dispatchEvent(new Event("blur"));
+      expect(document.activeElement).not.toBe(frame);
+      report(THREAD);
+      await settle();
+      expect(pages()).toEqual(["AnaSayfa"]);
+    } finally {
+      Reflect.deleteProperty(window.navigator, "userActivation");
+    }
+  });
+
+  it.each([
+    ["left alone", () => {}, ["setting"], false],
+    ["moved into", (f: Forum) => f.focusFrame(), ["AnaSayfa", "setting"], true],
+    ["gone on to another page", (f: Forum) => (fireEvent.load(f.frame), fireEvent.load(f.frame)), ["AnaSayfa", "setting"], true],
+  ])("%s, stays drawn under a page it can come back from: %j", async (_, use, drawn, same) => {
+    const app = await forum();
+    use(app);
+    fireEvent.click(screen.getByRole("button", { name: "Ayarlar" }));
     await settle();
-    expect(pages()).toEqual(["WebViewApp"]);
-    expect(document.querySelector("[data-page=WebViewApp] iframe")!.getAttribute("src")).toBe("https://site.example/threads/soru-1/");
+    expect(pages()).toEqual(drawn);
+    act(() => void app.navigator.handleSystemBack());
+    await settle();
+    expect(screen.getByTitle("Forum soruları") === app.frame).toBe(same);
+  });
+
+  it("once moved into, is let go when another home page covers the home page", async () => {
+    const app = await forum();
+    app.focusFrame();
+    fireEvent.click(screen.getByRole("button", { name: "Ana sayfa" }));
+    await settle();
+    expect(pages()).toEqual(["AnaSayfa"]);
+    expect(app.navigator.pages.map((e) => e.page.name)).toEqual(["AnaSayfa", "AnaSayfa"]);
+  });
+
+  it("lets no pop-up out of its frame", async () => {
+    const { frame } = await forum();
+    expect(frame.getAttribute("sandbox")!.split(" ")).not.toContain("allow-popups");
   });
 
   it.each([

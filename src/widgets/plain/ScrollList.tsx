@@ -1,11 +1,21 @@
 import type { CSSProperties, ReactNode } from "react";
 
-/** Where a scrolling list stood; the page state keeps it while the page is covered. */
+/** Where a scroller stood; the page state keeps it while the page is covered. */
 export class ScrollMemory {
   top = 0;
+  left = 0;
 
-  remember(top: number): void {
-    this.top = top;
+  /** Notes where the scroller stands now. */
+  remember(el: HTMLElement): void {
+    this.top = el.scrollTop;
+    this.left = el.scrollLeft;
+  }
+
+  /** Puts a scroller drawn anew back where it stood. */
+  restore(el: HTMLElement | null): void {
+    if (el === null) return;
+    if (this.top > 0 && el.scrollTop === 0) el.scrollTop = this.top;
+    if (this.left > 0 && el.scrollLeft === 0) el.scrollLeft = this.left;
   }
 }
 
@@ -25,10 +35,8 @@ export function ScrollList({ children, memory, style, as: Tag = "div", testId }:
   return (
     <Tag
       data-testid={testId}
-      ref={(el: HTMLElement | null) => {
-        if (el && memory.top > 0 && el.scrollTop === 0) el.scrollTop = memory.top;
-      }}
-      onScroll={(e) => memory.remember(e.currentTarget.scrollTop)}
+      ref={(el: HTMLElement | null) => memory.restore(el)}
+      onScroll={(e) => memory.remember(e.currentTarget)}
       style={{ flex: 1, minHeight: 0, overflowY: "auto", ...style }}
     >
       {children}
