@@ -236,3 +236,24 @@ test("a long name without blanks wraps inside its row, and the row's title and l
     expect(box.x + box.width).toBeLessThanOrEqual(412);
   }
 });
+
+test.describe("scrolled to its end, a home page's last card stands above the bottom bar's raised circle", () => {
+  const homes = [
+    { name: "the pregnancy home page", seed: PREGNANT, ready: "13.Week" },
+    { name: "the baby home page", seed: { login: 0, bebeklogin: 1, bebekkayit: 1, bebekisim: "Defne", bebeksat: "2026-12-10", isim: "Ayşe" }, ready: "Defne" },
+  ];
+  for (const home of homes) {
+    test(home.name, async ({ page }) => {
+      await start(page, home.seed);
+      await expect(page.getByText(home.ready, { exact: true }).first()).toBeVisible();
+      await page.waitForLoadState("networkidle");
+      const main = page.locator("main");
+      await main.evaluate((m) => m.scrollTo(0, m.scrollHeight));
+      const last = main.locator(":scope > *:not([aria-hidden=true])").last();
+      const circle = (await page.getByTestId("bottom-bar-circle").boundingBox())!;
+      const box = (await last.boundingBox())!;
+      expect(box.height).toBeGreaterThan(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(circle.y);
+    });
+  }
+});

@@ -20,7 +20,7 @@ import { PrefKeys } from "../utils/keys";
 import { readMode } from "../utils/modeFlags";
 import { unsavedText } from "../utils/saveWithoutWaiting";
 import { LikeButton } from "../widgets/LikeButton";
-import { MainBottomBar } from "../widgets/MainBottomBar";
+import { BAR_CIRCLE_RISE, MainBottomBar } from "../widgets/MainBottomBar";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { ScrollMemory } from "../widgets/plain";
 import { babyAgeTexts } from "./babyAge";
@@ -231,6 +231,8 @@ export class _AnaSayfaState extends MuiPageState {
             minHeight: 0,
             overflowY: "auto",
             p: 1,
+            // The last card ends above the bottom bar's raised circle.
+            pb: `${8 + BAR_CIRCLE_RISE}px`,
             pt: "calc(8px + env(safe-area-inset-top, 0px))",
             pl: "calc(8px + env(safe-area-inset-left, 0px))",
             pr: "calc(8px + env(safe-area-inset-right, 0px))",

@@ -27,7 +27,7 @@ import { PrefKeys } from "../utils/keys";
 import { writeModeFlags } from "../utils/modeFlags";
 import { Pending } from "../utils/pending";
 import { unsavedText } from "../utils/saveWithoutWaiting";
-import { MainBottomBar } from "../widgets/MainBottomBar";
+import { BAR_CIRCLE_RISE, MainBottomBar } from "../widgets/MainBottomBar";
 import { AfterPaint, PaintMemory, ScrollList, ScrollMemory } from "../widgets/plain";
 import { Album, fetchAlbum, postsUrl } from "./album";
 import { BlogPosts } from "./anasayfa/BlogPosts";
@@ -411,5 +411,7 @@ const css = {
     paddingLeft: "env(safe-area-inset-left, 0px)",
     paddingRight: "env(safe-area-inset-right, 0px)",
     paddingTop: "env(safe-area-inset-top, 0px)",
+    // The last card ends above the bottom bar's raised circle.
+    paddingBottom: BAR_CIRCLE_RISE,
   },
 } as const;
