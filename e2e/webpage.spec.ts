@@ -251,13 +251,16 @@ test.describe("the post page's controls, tapped", () => {
 
 test.describe("a picker whose code cannot be fetched offline", () => {
   test.use({ locale: "en-US" });
-  test("opens on the next tap once the network is back", async ({ page, context }) => {
+  test("answers as dismissed, and opens on the next tap once the network is back", async ({ page, context }) => {
     await start(page);
     const field = page.getByLabel("Enter Last Menstrual Period Date");
     await expect(field).toBeVisible();
     await context.setOffline(true);
     await field.tap();
     await expect(page.getByRole("dialog")).toHaveCount(0);
+    // No empty pop-up stays open over the page.
+    await expect(page.locator("[data-popup]")).toHaveCount(0);
+    await expect(field).toHaveValue("");
     await context.setOffline(false);
     await field.tap();
     const dialog = page.getByRole("dialog");

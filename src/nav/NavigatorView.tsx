@@ -103,7 +103,9 @@ export function NavigatorView({ navigator, frameVersion }: { navigator: Navigato
     <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       {layers}
       {popups.map((p) => (
-        <div key={p.id}>{p.render((result) => navigator.closePopup(p.id, result))}</div>
+        <div key={p.id} data-popup="">
+          {p.render((result) => navigator.closePopup(p.id, result))}
+        </div>
       ))}
     </div>
   );

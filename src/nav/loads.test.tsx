@@ -32,3 +32,20 @@ describe("a view whose code loads when first drawn", () => {
     expect(network.asked).toBe(2);
   });
 });
+
+describe("a view whose code cannot be fetched", () => {
+  it("tells its failure once, with the props it was drawn with", async () => {
+    const failed: string[] = [];
+    const Dialog = lazyView<{ name: string }>(
+      () => Promise.reject(new TypeError("Failed to fetch dynamically imported module")),
+      ({ name }) => failed.push(name),
+    );
+    render(
+      <Suspense fallback={null}>
+        <Dialog name="date" />
+      </Suspense>,
+    );
+    await settle(8);
+    expect(failed).toEqual(["date"]);
+  });
+});

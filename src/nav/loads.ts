@@ -22,14 +22,24 @@ export async function settleLoads(): Promise<void> {
  * A component whose code loads when it is first drawn. Code that cannot be
  * fetched (the browser build offline) draws nothing and is not kept: the
  * next drawing fetches it again, so that the control that opens the view
- * works once the network is back.
+ * works once the network is back. `onFailed` hears of each such failure
+ * with the view's props (a dialog closes itself, say, instead of staying
+ * open with nothing in it).
  */
-export function lazyView<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export function lazyView<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  onFailed?: (props: P) => void,
+): ComponentType<P> {
   const fresh = () => lazy(() => trackLoad(load()).catch(() => ({ default: Failed as ComponentType<P> })));
   let current = fresh();
   // Once drawn (not while the failed load is still being settled, which would ask again at once).
-  function Failed() {
-    useEffect(() => void (current = fresh()), []);
+  function Failed(props: P) {
+    useEffect(() => {
+      current = fresh();
+      onFailed?.(props);
+      // Once per failed drawing.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     return null;
   }
   return function LazyView(props: P) {

@@ -38,9 +38,12 @@ export function withinRange(request: DatePickerRequest): DatePickerRequest {
   return { ...request, initialDate: new Date(t) };
 }
 
-// The picker library is large: it loads the first time a picker opens.
-const DatePickerDialog = lazyView(() => import("./datePickerDialog"));
-const TimePickerDialog = lazyView(() => import("./timePickerDialog"));
+// The picker library is large: it loads the first time a picker opens. A
+// picker whose code cannot be fetched answers as dismissed, rather than
+// leaving an empty pop-up open.
+const dismiss = ({ onClose }: { onClose: () => void }) => onClose();
+const DatePickerDialog = lazyView(() => import("./datePickerDialog"), dismiss);
+const TimePickerDialog = lazyView(() => import("./timePickerDialog"), dismiss);
 
 export const materialPickers: Pickers = {
   async pickDate(navigator, frame, request) {
