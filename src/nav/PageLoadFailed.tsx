@@ -1,4 +1,5 @@
-import { Button, PageAppBar, Text } from "../widgets/plain";
+import { PageAppBar } from "../widgets/plain";
+import { RetryNote } from "../widgets/plain/RetryNote";
 
 export interface PageLoadFailedProps {
   isTurkish: boolean;
@@ -12,13 +13,13 @@ export function PageLoadFailed({ isTurkish: tr, onBack, onRetry }: PageLoadFaile
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
       <PageAppBar title="" isTurkish={tr} onBack={onBack} />
-      <main style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 16, padding: 24 }}>
-        <div role="alert">
-          <Text align="center">
-            {tr ? "Sayfa yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin." : "The page could not be loaded. Check your connection and try again."}
-          </Text>
-        </div>
-        <Button onTap={onRetry}>{tr ? "Yeniden dene" : "Try again"}</Button>
+      <main style={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "center", padding: 8 }}>
+        <RetryNote
+          alert
+          isTurkish={tr}
+          onRetry={onRetry}
+          message={tr ? "Sayfa yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin." : "The page could not be loaded. Check your connection and try again."}
+        />
       </main>
     </div>
   );

@@ -10,6 +10,7 @@ import { WebView, WebViewController } from "../platform/webview";
 import { MainBottomBar } from "../widgets/MainBottomBar";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { PageAppBar } from "../widgets/plain/PageAppBar";
+import { retryLabel } from "../widgets/plain/RetryNote";
 
 export const WEB_PAGE_TITLE = "Lunavelle";
 
@@ -202,7 +203,7 @@ export class _WebViewAppState extends MuiPageState {
               )}
               {notice.kind === "timedOut" && (
                 <Button variant="contained" onClick={() => this.tryAgain(notice.url)}>
-                  {tr ? "Yeniden dene" : "Try again"}
+                  {retryLabel(tr)}
                 </Button>
               )}
             </Box>

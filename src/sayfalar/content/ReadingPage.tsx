@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { Button, PageAppBar, Spinner, Text } from "../../widgets/plain";
+import { RetryNote } from "../../widgets/plain/RetryNote";
 
 export interface ReadingPageProps {
   title: ReactNode;
@@ -86,12 +87,5 @@ export function ReadingPage(p: ReadingPageProps) {
 
 /** In a text's place when it could not be loaded: a short note, and a button that loads it again. */
 export function TextLoadFailed({ isTurkish: tr, onRetry }: { isTurkish: boolean; onRetry(): void }) {
-  return (
-    <div style={{ padding: 16, display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
-      <Text>{tr ? "Metin yüklenemedi." : "The text could not be loaded."}</Text>
-      <Button variant="outlined" onTap={onRetry}>
-        {tr ? "Tekrar dene" : "Try again"}
-      </Button>
-    </div>
-  );
+  return <RetryNote variant="outlined" isTurkish={tr} onRetry={onRetry} message={tr ? "Metin yüklenemedi." : "The text could not be loaded."} />;
 }
