@@ -41,6 +41,19 @@ describe("the kick counter", () => {
     expect(stored(services, "kickList")).toBe(`l:["${T0 + 95_700};5;0","${T0};95;2"]`);
   });
 
+  it("writes the stored list again only when the records change, not for a kick", async () => {
+    const { services } = await openTool("Kick Counter", { stored: { kickList: list(`${T0 - 60_000};60;3`) } });
+    const written: string[] = [];
+    const set = services.backend.set.bind(services.backend);
+    services.backend.set = (key, value) => (written.push(key), set(key, value));
+    await tap(button("Start"));
+    await tap(button("Kick"));
+    expect(written).toEqual(["kickCount", "kickStartTime", "kickCount", "kickStartTime"]);
+    await tap(button("Stop"));
+    expect(written.slice(4)).toEqual(["kickCount", "kickStartTime", "kickList"]);
+    expect(stored(services, "kickList")).toBe(`l:["${T0};0;1","${T0 - 60_000};60;3"]`);
+  });
+
   it("draws in Turkish on a Turkish phone", async () => {
     await openTool("Tekme Sayacı", { languages: ["tr-TR"], stored: { kickList: list(`${T0};3725;9`) } });
     expect(screen.getByRole("heading", { name: "Bebek Tekme Sayacı" })).toBeTruthy();

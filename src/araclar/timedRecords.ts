@@ -106,19 +106,26 @@ export function readTimed<R extends TimedRecord>(prefs: PreferenceStore, log: Lo
 }
 
 /**
- * Writes the count, the start and the list, in that order. All three reach
+ * Writes the count, the start and the list, in that order; the list only
+ * when it is given (a tap that changes only the count leaves the stored
+ * list, which may hold thousands of lines, as it is). All three reach
  * the store's view at once, so nobody reads a half-written state; storage
  * gets them through the store's ordered queue. One refused write does not
  * stop the others; the promise fails once all three have settled, when the
  * store's view holds what storage holds again.
  */
-export async function writeTimed<R extends TimedRecord>(prefs: PreferenceStore, family: TimedFamily<R>, data: TimedData<R>): Promise<void> {
+export async function writeTimed<R extends TimedRecord>(
+  prefs: PreferenceStore,
+  family: TimedFamily<R>,
+  data: Omit<TimedData<R>, "records"> & { records?: readonly R[] },
+): Promise<void> {
   const { keys } = family;
+  const { records } = data;
   const results = await Promise.allSettled(
     [
       () => prefs.setInt(keys.count, data.count),
       () => prefs.setInt(keys.startTime, data.start?.getTime() ?? 0),
-      () => prefs.setStringList(keys.list, encodeAll(family, data.records)),
+      ...(records ? [() => prefs.setStringList(keys.list, encodeAll(family, records))] : []),
     ].map(attempt),
   );
   const refused = results.find((r) => r.status === "rejected");

@@ -33,6 +33,8 @@ export abstract class TimedSessionState<R extends TimedRecord> extends MuiPageSt
   start: Date | null = null;
   elapsed = 0;
   records: R[] = [];
+  /** The records as storage holds them: a save whose list is the same writes the count and start only. */
+  private storedRecords: R[] | null = null;
   private timer: number | null = null;
   /** What draws the elapsed time; told at every tick. */
   readonly ticks = new Ticks();
@@ -58,7 +60,7 @@ export abstract class TimedSessionState<R extends TimedRecord> extends MuiPageSt
 
   /** The page above may have changed the records: read them again before anything else. */
   override onUncovered(): void {
-    if (this.prefs && this.mounted) this.apply(readTimed(this.prefs, this.services.log, this.family));
+    if (this.prefs && this.mounted) this.apply(this.read(this.prefs));
   }
 
   /** Reads the count, the running period and the records, then keeps the timer going. */
@@ -66,7 +68,15 @@ export abstract class TimedSessionState<R extends TimedRecord> extends MuiPageSt
     const prefs = await this.services.prefs.getInstance();
     if (!this.mounted) return;
     this.prefs = prefs;
-    this.apply(readTimed(prefs, this.services.log, this.family));
+    this.apply(this.read(prefs));
+  }
+
+  private read(prefs: PreferenceStore): TimedData<R> {
+    const data = readTimed(prefs, this.services.log, this.family);
+    // Stored lines that were skipped go at the next save, whatever it changes.
+    const whole = data.records.length === (prefs.getStringList(this.family.keys.list)?.length ?? 0);
+    this.storedRecords = whole ? data.records : null;
+    return data;
   }
 
   private apply(data: TimedData<R>): void {
@@ -176,12 +186,17 @@ export abstract class TimedSessionState<R extends TimedRecord> extends MuiPageSt
    */
   protected saveData(): Promise<boolean> {
     if (!this.prefs) return Promise.resolve(false);
-    const data = { count: this.count, start: this.start, records: this.records };
+    const records = this.records;
+    const changed = records !== this.storedRecords;
+    const data = { count: this.count, start: this.start, records: changed ? records : undefined };
     return saveWithoutWaiting(
       this.services,
       this.frame.isTurkish,
       this.family.keys.list,
-      (prefs) => writeTimed(prefs, this.family, data),
+      async (prefs) => {
+        await writeTimed(prefs, this.family, data);
+        if (changed) this.storedRecords = records;
+      },
       () => this.onUncovered(),
     );
   }
