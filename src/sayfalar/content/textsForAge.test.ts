@@ -157,3 +157,30 @@ describe("the ages at which entries are shown", () => {
     expect(first.get(entry)).toBe(day);
   });
 });
+
+// Under three months any temperature of 38 °C needs a doctor at once; from
+// three to six months the line is 39 °C. An entry shown on both sides of a
+// line, or that speaks of fever without a figure, leaves a mother guessing.
+describe("fever in the baby texts", () => {
+  const FEVER: Words = { en: /\bfever|\btemperature/i, tr: word("ateş\\p{L}*") };
+  const THREE_MONTHS = 90;
+  const SIX_MONTHS = 182;
+
+  function feverFaults(texts: readonly string[], first: Map<number, number>, language: Language): string[] {
+    return texts.flatMap((text, entry) => {
+      const day = first.get(entry) ?? Infinity;
+      if (day >= SIX_MONTHS || !FEVER[language].test(text)) return [];
+      if (day < THREE_MONTHS && !text.includes("38 °C")) return [`entry ${entry} (from day ${day}): no 38 °C`];
+      if (!/\b3[89] °C/.test(text)) return [`entry ${entry} (from day ${day}): fever without a figure`];
+      return [];
+    });
+  }
+
+  it.each([
+    ["baby month", { en: babyMonthsEn, tr: babyMonthsTr }, babyMonthFirst],
+    ["baby week", { en: babyWeeksEn, tr: babyWeeksTr }, babyWeekFirst],
+  ] as const)("the %s texts give the temperature that holds for every age they are shown at", (_, texts, first) => {
+    expect(feverFaults(texts.en, first, "en")).toEqual([]);
+    expect(feverFaults(texts.tr, first, "tr")).toEqual([]);
+  });
+});
