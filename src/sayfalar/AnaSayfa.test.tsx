@@ -335,12 +335,13 @@ describe("the home page with the phone's storage full", () => {
     expect(services.backend.data.get("begenilenler")).toBeUndefined();
   });
 
-  it("says once that the switch to baby mode could not be saved", async () => {
+  it("says once that the switch to baby mode could not be saved, and stays in pregnancy mode", async () => {
     const { services, before } = await full(320);
     act(() => services.clock.advance(0));
     fireEvent.click(within(screen.getByRole("alert")).getByRole("button", { name: "Baby Tracker" }));
     await settle();
     expect(services.toast.shown.map((t) => t.text)).toEqual([UNSAVED]);
     expect(services.backend.data).toEqual(before);
+    expect(pages()).toEqual(["AnaSayfa"]);
   });
 });

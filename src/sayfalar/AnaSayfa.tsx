@@ -24,9 +24,9 @@ import {
   WebViewApp,
 } from "../routes";
 import { PrefKeys } from "../utils/keys";
-import { writeModeFlags } from "../utils/modeFlags";
+import { storeModeFlags } from "../utils/modeFlags";
 import { Pending } from "../utils/pending";
-import { unsavedText } from "../utils/saveWithoutWaiting";
+import { saveWithoutWaiting, unsavedText } from "../utils/saveWithoutWaiting";
 import { BAR_CIRCLE_RISE, MainBottomBar } from "../widgets/MainBottomBar";
 import { AfterPaint, PaintMemory, ScrollList, ScrollMemory } from "../widgets/plain";
 import { Album, fetchAlbum, postsUrl } from "./album";
@@ -329,16 +329,14 @@ export class _AnaSayfaState extends PageState {
     else openPregnancyTab(this, index);
   }
 
-  switchToBabyMode(): void {
-    let told = false;
-    // Two writes, one message: the next start would find pregnancy mode again.
-    if (this.prefs)
-      writeModeFlags(this.prefs, 0, 1, (e) => {
-        this.services.log.error("Mod yazılamadı", e);
-        if (!told) this.services.toast.show(unsavedText(this.frame.isTurkish));
-        told = true;
-      });
-    void this.navigator.pushReplacement(bebekayar());
+  /**
+   * As the settings page's switch: the baby-mode entry page opens once the
+   * flags are stored; a refused switch stays here, told, rather than show a
+   * mode the next start would not.
+   */
+  async switchToBabyMode(): Promise<void> {
+    const stored = await saveWithoutWaiting(this.services, this.frame.isTurkish, "Mod", (prefs) => storeModeFlags(prefs, 0, 1));
+    if (stored && this.mounted) void this.navigator.pushReplacement(bebekayar());
   }
 
   build() {
@@ -351,7 +349,7 @@ export class _AnaSayfaState extends PageState {
       <div style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, background: "#fff" }}>
         <ScrollList as="main" memory={this.scroll} style={css.list}>
           {this.overdue && (
-            <OverdueNotice isTurkish={tr} onSettings={() => void this.navigator.push(setting())} onBabyMode={() => this.switchToBabyMode()} />
+            <OverdueNotice isTurkish={tr} onSettings={() => void this.navigator.push(setting())} onBabyMode={() => void this.switchToBabyMode()} />
           )}
           <Greeting text={this.iyigunler} />
           <NameRow name={this.name} isTurkish={tr} />

@@ -22,8 +22,3 @@ export function storeModeFlags(prefs: PreferenceStore, login: number, bebeklogin
   const writes = [prefs.setInt(PrefKeys.login, login), prefs.setInt(PrefKeys.bebeklogin, bebeklogin)];
   return Promise.all(writes).then(() => undefined);
 }
-
-/** Writes both flags one after the other without waiting; `onError` hears of a refusal once. */
-export function writeModeFlags(prefs: PreferenceStore, login: number, bebeklogin: number, onError: (e: unknown) => void): void {
-  storeModeFlags(prefs, login, bebeklogin).catch(onError);
-}
