@@ -19,7 +19,7 @@ import { useId, useState } from "react";
 import { formatDateToString } from "../functions/dates";
 import { sortedNewestFirst } from "../models/json";
 import type { PreferenceStore } from "../platform/prefs";
-import { DeleteGuard, without } from "../utils/deleteGuard";
+import { DeleteGuard } from "../utils/deleteGuard";
 import { rowKey } from "../utils/rowKey";
 import { saveWithoutWaiting } from "../utils/saveWithoutWaiting";
 import { MuiPageState, showMuiPopup } from "../widgets/mui/MuiScope";
@@ -120,8 +120,9 @@ export class _SuTuketimTakibiSayfasiState extends MuiPageState {
 
   /** Removes the row's record; a tap just after a delete is the same finger's. */
   _deleteRecord(record: WaterIntakeRecord): void {
-    if (!this.history.includes(record) || !this.deletes.take()) return;
-    this.history = without(this.history, record);
+    const rest = this.deletes.remove(this.history, record);
+    if (!rest) return;
+    this.history = rest;
     this._sortHistoryByDate();
     this._updateCurrentDailyIntake();
     this._saveData();

@@ -17,7 +17,7 @@ import { doubleText, sortedNewestFirst } from "../models/json";
 import { decodeWeights, encodeWeights, WeightModel, WEIGHTS_KEY } from "../models/WeightModel";
 import type { PreferenceStore } from "../platform/prefs";
 import { Styles } from "../sabitler/styles";
-import { DeleteGuard, without } from "../utils/deleteGuard";
+import { DeleteGuard } from "../utils/deleteGuard";
 import { rowKey } from "../utils/rowKey";
 import { saveWithoutWaiting } from "../utils/saveWithoutWaiting";
 import { MuiPageState, showMuiPopup } from "../widgets/mui/MuiScope";
@@ -132,8 +132,9 @@ export class _KiloTakipSayfasiState extends MuiPageState {
 
   /** Removes the record of the row whose delete was tapped; a tap just after a delete is the same finger's. */
   _deleteWeight(record: WeightModel): void {
-    if (!this.records.includes(record) || !this.deletes.take()) return;
-    this.records = without(this.records, record);
+    const rest = this.deletes.remove(this.records, record);
+    if (!rest) return;
+    this.records = rest;
     this._saveWeightsToSharedPreferences();
     this._sortWeightsByDate();
   }

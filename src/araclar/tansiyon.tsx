@@ -19,7 +19,7 @@ import { decodeTansiyonList, DIASTOLIK_RANGE, encodeTansiyonList, SISTOLIK_RANGE
 import { WheelPicker } from "../platform/wheelPicker";
 import type { PreferenceStore } from "../platform/prefs";
 import { araclar } from "../routes";
-import { DeleteGuard, without } from "../utils/deleteGuard";
+import { DeleteGuard } from "../utils/deleteGuard";
 import { rowKey } from "../utils/rowKey";
 import { saveWithoutWaiting } from "../utils/saveWithoutWaiting";
 import { MuiPageState, showMuiPopup } from "../widgets/mui/MuiScope";
@@ -83,8 +83,9 @@ export class _TansiyonTakibiState extends MuiPageState {
 
   /** Removes the row's reading; a tap just after a delete is the same finger's. */
   _deleteTansiyon(reading: Tansiyon): void {
-    if (!this.readings.includes(reading) || !this.deletes.take()) return;
-    this.setState(() => (this.readings = without(this.readings, reading)));
+    const rest = this.deletes.remove(this.readings, reading);
+    if (!rest) return;
+    this.setState(() => (this.readings = rest));
     void this._saveTansiyonList();
   }
 

@@ -21,6 +21,17 @@ describe("the delete guard", () => {
     expect(guard.take()).toBe(true);
   });
 
+  it("removes a record still in the list, once per settle time", () => {
+    const clock = new FakeClock(new Date(2026, 0, 1, 12));
+    const guard = new DeleteGuard(clock);
+    const [a, b, c] = [{ v: 1 }, { v: 2 }, { v: 3 }];
+    expect(guard.remove([a, b], c)).toBeNull();
+    expect(guard.remove([a, b, c], b)).toEqual([a, c]);
+    expect(guard.remove([a, c], a)).toBeNull();
+    clock.advance(DELETE_SETTLE_MS);
+    expect(guard.remove([a, c], a)).toEqual([c]);
+  });
+
   it("removes the record itself, even when an equal one is drawn before it", () => {
     const a = { v: 1 };
     const b = { v: 1 };

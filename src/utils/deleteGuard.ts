@@ -23,6 +23,14 @@ export class DeleteGuard {
     this.last = now;
     return true;
   }
+
+  /**
+   * The list without `record`, when it is still there and a delete may go
+   * ahead now; null (nothing to change) otherwise.
+   */
+  remove<T>(list: readonly T[], record: T): T[] | null {
+    return list.includes(record) && this.take() ? without(list, record) : null;
+  }
 }
 
 /** The list without `record` (found by identity, not by where it was drawn). */

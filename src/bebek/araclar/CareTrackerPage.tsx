@@ -22,7 +22,7 @@ import ListIcon from "@mui/icons-material/List";
 import SaveIcon from "@mui/icons-material/Save";
 import { Fragment, useId, useRef, type ReactElement, type ReactNode } from "react";
 import type { BackDecision } from "../../nav/page";
-import { DeleteGuard, without } from "../../utils/deleteGuard";
+import { DeleteGuard } from "../../utils/deleteGuard";
 import { MuiPageState } from "../../widgets/mui/MuiScope";
 import {
   atTimeOfDay,
@@ -284,8 +284,9 @@ export abstract class CareTrackerPage<SheetName extends string = "form"> extends
    * slid up under the finger.
    */
   protected deleteShown<R>(guard: DeleteGuard, list: readonly R[], record: R, said: Pair, apply: (rest: R[]) => void): void {
-    if (!list.includes(record) || !guard.take()) return;
-    this.setState(() => apply(without(list, record)));
+    const rest = guard.remove(list, record);
+    if (!rest) return;
+    this.setState(() => apply(rest));
     this.snack(...said);
   }
 
