@@ -21,7 +21,7 @@ import { sortedNewestFirst } from "../models/json";
 import type { PreferenceStore } from "../platform/prefs";
 import { DeleteGuard } from "../utils/deleteGuard";
 import { rowKey } from "../utils/rowKey";
-import { saveWithoutWaiting } from "../utils/saveWithoutWaiting";
+import { storeOrTell } from "../utils/storeOrTell";
 import { MuiPageState, showMuiPopup } from "../widgets/mui/MuiScope";
 import { EmptyNotice, popArrow, RecordCard, RecordList, TrackerPage } from "./trackerParts";
 import {
@@ -78,7 +78,7 @@ export class _SuTuketimTakibiSayfasiState extends MuiPageState {
   /** Starts the save of the three keys; nobody waits for it. Refused, the page shows what is stored. */
   _saveData(): void {
     const data = { goal: this.dailyGoal, show: this.showOnHomePage, history: [...this.history] };
-    void saveWithoutWaiting(
+    void storeOrTell(
       this.services,
       this.frame.isTurkish,
       "Su kayıtları",

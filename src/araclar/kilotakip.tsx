@@ -19,7 +19,7 @@ import type { PreferenceStore } from "../platform/prefs";
 import { Styles } from "../sabitler/styles";
 import { DeleteGuard } from "../utils/deleteGuard";
 import { rowKey } from "../utils/rowKey";
-import { saveWithoutWaiting } from "../utils/saveWithoutWaiting";
+import { storeOrTell } from "../utils/storeOrTell";
 import { MuiPageState, showMuiPopup } from "../widgets/mui/MuiScope";
 import { KALAM, WeightCard, WeightCardType } from "../widgets/WeightCard";
 import { EmptyNotice, pickedDay, popArrow, RecordCard, RecordList, TrackerPage } from "./trackerParts";
@@ -69,7 +69,7 @@ export class _KiloTakipSayfasiState extends MuiPageState {
   /** Starts the write; when it is refused the user is told and the page shows what is stored. */
   _saveWeightsToSharedPreferences(): void {
     const text = encodeWeights(this.records);
-    void saveWithoutWaiting(
+    void storeOrTell(
       this.services,
       this.frame.isTurkish,
       "Kilo kayıtları",

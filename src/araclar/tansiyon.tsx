@@ -21,7 +21,7 @@ import type { PreferenceStore } from "../platform/prefs";
 import { araclar } from "../routes";
 import { DeleteGuard } from "../utils/deleteGuard";
 import { rowKey } from "../utils/rowKey";
-import { saveWithoutWaiting } from "../utils/saveWithoutWaiting";
+import { storeOrTell } from "../utils/storeOrTell";
 import { MuiPageState, showMuiPopup } from "../widgets/mui/MuiScope";
 import { EmptyNotice, pickedDay, RecordCard, RecordList, TrackerPage } from "./trackerParts";
 
@@ -72,7 +72,7 @@ export class _TansiyonTakibiState extends MuiPageState {
 
   /** Waits for a write; refused, the user is told and the page shows the readings as stored. */
   private store(write: (prefs: PreferenceStore) => Promise<void>): Promise<boolean> {
-    return saveWithoutWaiting(this.services, this.frame.isTurkish, "Tansiyon kayıtları", write, () => void this._loadTansiyonList());
+    return storeOrTell(this.services, this.frame.isTurkish, "Tansiyon kayıtları", write, () => void this._loadTansiyonList());
   }
 
   /** A new reading of the chosen values goes to the top, unsorted. */

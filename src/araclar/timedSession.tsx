@@ -9,7 +9,7 @@ import type { PreferenceStore } from "../platform/prefs";
 import { araclar } from "../routes";
 import { DeleteGuard, without } from "../utils/deleteGuard";
 import { rowKey } from "../utils/rowKey";
-import { saveWithoutWaiting } from "../utils/saveWithoutWaiting";
+import { storeOrTell } from "../utils/storeOrTell";
 import { showAlertDialog } from "../widgets/mui/dialogs";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { PageAppBar } from "../widgets/plain/PageAppBar";
@@ -189,7 +189,7 @@ export abstract class TimedSessionState<R extends TimedRecord> extends MuiPageSt
     const records = this.records;
     const changed = records !== this.storedRecords;
     const data = { count: this.count, start: this.start, records: changed ? records : undefined };
-    return saveWithoutWaiting(
+    return storeOrTell(
       this.services,
       this.frame.isTurkish,
       this.family.keys.list,

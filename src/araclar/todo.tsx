@@ -12,7 +12,7 @@ import { PageAppBar } from "../widgets/plain/PageAppBar";
 import { SwipeToDelete } from "../widgets/SwipeToDelete";
 import { DeleteGuard } from "../utils/deleteGuard";
 import { rowKey } from "../utils/rowKey";
-import { saveWithoutWaiting } from "../utils/saveWithoutWaiting";
+import { storeOrTell } from "../utils/storeOrTell";
 import { scrollColumn, wrapAnywhere } from "./trackerParts";
 import { defaultTasks, readTasks, Task, writeTasks } from "./tasks";
 
@@ -86,7 +86,7 @@ export class _TaskScreenState extends MuiPageState {
     const prefs = this.prefs;
     if (!prefs) return;
     const tasks = this.tasks.map((t) => new Task(t.title, t.isDone));
-    await saveWithoutWaiting(
+    await storeOrTell(
       this.services,
       this.frame.isTurkish,
       "tasks",

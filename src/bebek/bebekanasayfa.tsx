@@ -18,7 +18,7 @@ import { ForumWindow, forumController } from "../sayfalar/anasayfa/ForumWindow";
 import { RastgeleMetinler } from "../sayfalar/rastgeleMetinler";
 import { PrefKeys } from "../utils/keys";
 import { readMode } from "../utils/modeFlags";
-import { unsavedText } from "../utils/saveWithoutWaiting";
+import { storeOrTell } from "../utils/storeOrTell";
 import { LikeButton } from "../widgets/LikeButton";
 import { BAR_CIRCLE_RISE, MainBottomBar } from "../widgets/MainBottomBar";
 import { MuiPageState } from "../widgets/mui/MuiScope";
@@ -173,16 +173,17 @@ export class _AnaSayfaState extends MuiPageState {
   }
 
   async _saveImageToPrefs(path: string): Promise<void> {
-    try {
-      const prefs = await this.services.prefs.getInstance();
-      this.prefs = prefs;
-      await prefs.setString(BabyKeys.imagePath, path);
-    } catch (e) {
-      this.services.log.error("Fotoğraf yolu yazılamadı", e);
-      this.services.toast.show(unsavedText(this.frame.isTurkish));
+    await storeOrTell(
+      this.services,
+      this.frame.isTurkish,
+      "Fotoğraf yolu",
+      (prefs) => {
+        this.prefs = prefs;
+        return prefs.setString(BabyKeys.imagePath, path);
+      },
       // The next opening would not find it: show the photo that is stored.
-      this.setState(() => (this.photo = this.prefs?.getString(BabyKeys.imagePath) ?? null));
-    }
+      () => this.setState(() => (this.photo = this.prefs?.getString(BabyKeys.imagePath) ?? null)),
+    );
   }
 
   _launchWebsite(): void {

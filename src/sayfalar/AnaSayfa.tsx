@@ -26,7 +26,7 @@ import {
 import { PrefKeys } from "../utils/keys";
 import { storeModeFlags } from "../utils/modeFlags";
 import { Pending } from "../utils/pending";
-import { saveWithoutWaiting, unsavedText } from "../utils/saveWithoutWaiting";
+import { storeOrTell } from "../utils/storeOrTell";
 import { BAR_CIRCLE_RISE, MainBottomBar } from "../widgets/MainBottomBar";
 import { AfterPaint, PaintMemory, ScrollList, ScrollMemory } from "../widgets/plain";
 import { Album, fetchAlbum, postsUrl } from "./album";
@@ -175,12 +175,15 @@ export class _AnaSayfaState extends PageState {
   onLikeChanged(liked: boolean): void {
     this.redrawControl(() => (this.liked = liked));
     if (liked) {
-      RastgeleMetinler1.rastgeleMetinKaydet(this.services.prefs, this.tip).catch((e: unknown) => {
-        this.services.log.error("Beğenilen kaydedilemedi", e);
-        this.services.toast.show(unsavedText(this.frame.isTurkish));
-        // The tip is not in the favourites: the heart does not say it is.
-        this.redrawControl(() => (this.liked = false));
-      });
+      const tip = this.tip;
+      // Refused, the tip is not in the favourites: the heart does not say it is.
+      void storeOrTell(
+        this.services,
+        this.frame.isTurkish,
+        "Beğenilen",
+        () => RastgeleMetinler1.rastgeleMetinKaydet(this.services.prefs, tip),
+        () => this.redrawControl(() => (this.liked = false)),
+      );
     }
   }
 
@@ -189,15 +192,10 @@ export class _AnaSayfaState extends PageState {
     const week = this.roundedWeek;
     const now = this.services.clock.now();
     const label = this.frame.isTurkish ? mood.tr : mood.en;
-    try {
-      const prefs = await this.services.prefs.getInstance();
-      if ((await storeMoodChoice(prefs, this.services.log, week, { emoji: mood.emoji, label }, now)) !== null) {
-        this.services.snackBar.show(": " + label);
-      }
-    } catch (e) {
-      this.services.log.error("Ruh hali kaydedilemedi", e);
-      this.services.toast.show(unsavedText(this.frame.isTurkish));
-    }
+    const stored = await storeOrTell(this.services, this.frame.isTurkish, "Ruh hali", (prefs) =>
+      storeMoodChoice(prefs, this.services.log, week, { emoji: mood.emoji, label }, now),
+    );
+    if (stored) this.services.snackBar.show(": " + label);
   }
 
   async openWaterTracker(): Promise<void> {
@@ -335,7 +333,7 @@ export class _AnaSayfaState extends PageState {
    * mode the next start would not.
    */
   async switchToBabyMode(): Promise<void> {
-    const stored = await saveWithoutWaiting(this.services, this.frame.isTurkish, "Mod", (prefs) => storeModeFlags(prefs, 0, 1));
+    const stored = await storeOrTell(this.services, this.frame.isTurkish, "Mod", (prefs) => storeModeFlags(prefs, 0, 1));
     if (stored && this.mounted) void this.navigator.pushReplacement(bebekayar());
   }
 

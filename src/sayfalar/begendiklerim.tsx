@@ -7,7 +7,7 @@ import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
 import type { ReactNode } from "react";
 import { wrapAnywhere } from "../araclar/trackerParts";
 import { DeleteGuard } from "../utils/deleteGuard";
-import { saveWithoutWaiting } from "../utils/saveWithoutWaiting";
+import { storeOrTell } from "../utils/storeOrTell";
 import { showAlertDialog } from "../widgets/mui/dialogs";
 import { MuiPageState } from "../widgets/mui/MuiScope";
 import { PageAppBar } from "../widgets/plain/PageAppBar";
@@ -63,7 +63,7 @@ export class _BegendiklerimState extends MuiPageState {
       this.favorites = this.favorites.filter((_, i) => i !== at);
       this.rowIds = this.rowIds.filter((_, i) => i !== at);
     });
-    const saved = await saveWithoutWaiting(
+    const saved = await storeOrTell(
       this.services,
       tr,
       "begenilenler",

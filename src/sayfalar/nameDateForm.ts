@@ -4,7 +4,7 @@ import type { Navigator } from "../nav/navigator";
 import type { PreferenceStore } from "../platform/prefs";
 import type { Services } from "../platform/services";
 import { PrefKeys } from "../utils/keys";
-import { saveWithoutWaiting } from "../utils/saveWithoutWaiting";
+import { storeOrTell } from "../utils/storeOrTell";
 
 /** The first date the form's picker offers; the last is today (a last period or a birth cannot lie ahead). */
 export const FIRST_PICKABLE = () => new Date(2000, 0, 1);
@@ -44,7 +44,7 @@ export const pregnancyFormValues = (name: string, date: string): FormValue[] => 
  * been told to the user, and the store's view shows what is stored again.
  */
 export function saveFormValues(services: Services, isTurkish: boolean, values: readonly FormValue[]): Promise<boolean> {
-  return saveWithoutWaiting(services, isTurkish, "Kayıt", (prefs) =>
+  return storeOrTell(services, isTurkish, "Kayıt", (prefs) =>
     Promise.all(values.map(([key, value]) => (typeof value === "string" ? prefs.setString(key, value) : prefs.setInt(key, value)))),
   );
 }

@@ -24,7 +24,7 @@ import type { Services } from "../platform/services";
 import { ayar, bebekayar, ErrorReportPage } from "../routes";
 import { PrefKeys } from "../utils/keys";
 import { storeModeFlags } from "../utils/modeFlags";
-import { saveWithoutWaiting, unsavedText } from "../utils/saveWithoutWaiting";
+import { storeOrTell } from "../utils/storeOrTell";
 import { storeListingUrl } from "../utils/storeListing";
 import { showAlertDialog } from "../widgets/mui/dialogs";
 import { MuiPageState } from "../widgets/mui/MuiScope";
@@ -95,15 +95,8 @@ export abstract class SettingsScreenState extends MuiPageState {
    * would come up in the language that is still stored.
    */
   async _changeLanguage(code: LanguageCode): Promise<void> {
-    const prefs = await this.services.prefs.getInstance();
-    try {
-      await prefs.setString(PrefKeys.languageCode, code);
-    } catch (e) {
-      this.services.log.error("Dil kodu yazılamadı", e);
-      this.services.toast.show(unsavedText(this.frame.isTurkish));
-      return;
-    }
-    if (this.mounted) void this.navigator.pushReplacement(main1());
+    const stored = await storeOrTell(this.services, this.frame.isTurkish, "Dil kodu", (prefs) => prefs.setString(PrefKeys.languageCode, code));
+    if (stored && this.mounted) void this.navigator.pushReplacement(main1());
   }
 
   /** The language dialog; closed by a tap outside, it changes nothing. */
@@ -138,14 +131,14 @@ export abstract class SettingsScreenState extends MuiPageState {
     // the next switch. The next page opens once they are stored: a refused
     // switch stays here, told, rather than show a mode the next start would not.
     const [login, bebeklogin] = row.flags;
-    const stored = await saveWithoutWaiting(this.services, this.frame.isTurkish, "Mod", (prefs) => storeModeFlags(prefs, login, bebeklogin));
+    const stored = await storeOrTell(this.services, this.frame.isTurkish, "Mod", (prefs) => storeModeFlags(prefs, login, bebeklogin));
     if (stored && this.mounted) void this.navigator.pushReplacement(row.next());
   }
 
   /** The forum switch: redrawn at once, written without waiting; a refused write puts it back. */
   _onForumSwitch(on: boolean): void {
     this.setState(() => (this.forumOn = on));
-    void saveWithoutWaiting(
+    void storeOrTell(
       this.services,
       this.frame.isTurkish,
       "forum",

@@ -3,7 +3,7 @@ import type { PreferenceStore } from "../../platform/prefs";
 import type { Services } from "../../platform/services";
 import { scheme } from "../../sabitler/tokens";
 import { PrefKeys } from "../../utils/keys";
-import { saveWithoutWaiting } from "../../utils/saveWithoutWaiting";
+import { storeOrTell } from "../../utils/storeOrTell";
 import { Card, Icon, Tappable, Text } from "../../widgets/plain";
 
 // The card that invites Turkish users to follow the maker's social page,
@@ -69,7 +69,7 @@ export async function _launchWebsite(services: Services): Promise<void> {
  * runs, with the store's view back to what is stored.
  */
 export function _saveContainerState(services: Services, isTurkish: boolean, value: boolean, onFailed: () => void): Promise<boolean> {
-  return saveWithoutWaiting(services, isTurkish, PrefKeys.containerState, (prefs) => prefs.setBool(PrefKeys.containerState, value), onFailed);
+  return storeOrTell(services, isTurkish, PrefKeys.containerState, (prefs) => prefs.setBool(PrefKeys.containerState, value), onFailed);
 }
 
 /** Whether the follow card shows, by what is stored: open until it is closed. */

@@ -1,19 +1,19 @@
 import type { PreferenceStore } from "../platform/prefs";
 import type { Services } from "../platform/services";
 
-/** What the user is told when a write that nobody waited for was refused. */
+/** What the user is told when a write was refused. */
 export function unsavedText(isTurkish: boolean): string {
   return isTurkish ? "Kaydedilemedi. Lütfen yeniden deneyin." : "Could not be saved. Please try again.";
 }
 
 /**
- * Starts a write that the page does not wait for. When it fails (the phone's
- * storage full, say) the store's view already holds what is stored again; this
- * logs the failure, tells the user in her language, and calls `onFailed` so
- * that the page can show what is stored instead of what it meant to store.
- * Answers whether the write was stored.
+ * Runs a write, whether or not the page waits for it. When it fails (the
+ * phone's storage full, say) the store's view already holds what is stored
+ * again; this logs the failure, tells the user in her language, and calls
+ * `onFailed` so that the page can show what is stored instead of what it
+ * meant to store. Answers whether the write was stored.
  */
-export function saveWithoutWaiting(
+export function storeOrTell(
   services: Pick<Services, "prefs" | "toast" | "log">,
   isTurkish: boolean,
   what: string,

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { fakeServices, refuseWrites, text } from "../testing/fakes";
-import { saveWithoutWaiting } from "./saveWithoutWaiting";
+import { storeOrTell } from "./storeOrTell";
 
 describe("a write nobody waits for", () => {
   it("says nothing when it is stored", async () => {
     const services = fakeServices();
-    const saved = await saveWithoutWaiting(services, false, "isim", (p) => p.setString("isim", "Ada"));
+    const saved = await storeOrTell(services, false, "isim", (p) => p.setString("isim", "Ada"));
     expect(saved).toBe(true);
     expect(services.toast.shown).toEqual([]);
     expect(services.backend.data.get("isim")).toBe("s:Ada");
@@ -18,7 +18,7 @@ describe("a write nobody waits for", () => {
     const services = fakeServices({ stored: { isim: text("Ada") } });
     refuseWrites(services);
     let failed = 0;
-    const saved = await saveWithoutWaiting(services, isTurkish, "isim", (p) => p.setString("isim", "Eda"), () => failed++);
+    const saved = await storeOrTell(services, isTurkish, "isim", (p) => p.setString("isim", "Eda"), () => failed++);
     expect(saved).toBe(false);
     expect(failed).toBe(1);
     expect(services.toast.shown.map((t) => t.text)).toEqual([message]);
