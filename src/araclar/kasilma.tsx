@@ -111,7 +111,7 @@ export class _KasilmaSayaciState extends TimedSessionState<TremorRecord> {
       <SwipeCard
         title={`${tr ? "Kasılma Zamanı:" : "Contraction Time:"} ${formatTimeOfDay(record.startTime)}`}
         mayDelete={this.mayDelete}
-        onDelete={() => this.deleteRecord(record)}
+        onDelete={() => this.deleteTremor(this.records.indexOf(record))}
       >
         <Typography>{`${tr ? "Kasılmada Geçen Süre:" : "Duration of Contraction:"} ${formatDuration(record.duration, tr)}`}</Typography>
         {interval !== null && (

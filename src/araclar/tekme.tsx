@@ -111,7 +111,7 @@ export class _TekmeSayaciState extends TimedSessionState<KickRecord> {
       <SwipeCard
         title={`${tr ? "Başlama Zamanı:" : "Start Time:"} ${formatTimeOfDay(record.startTime)}`}
         mayDelete={this.mayDelete}
-        onDelete={() => this.deleteRecord(record)}
+        onDelete={() => this.deleteKick(this.records.indexOf(record))}
       >
         <Typography>{`${tr ? "Tekme Sayısı: " : "Kick Count: "}${record.count}`}</Typography>
         <Typography sx={{ color: "text.secondary" }}>{`${tr ? "Geçen Süre:" : "Duration:"} ${formatDuration(record.duration, tr)}`}</Typography>

@@ -39,7 +39,8 @@ export function ShortVideoListView({ siteBaseUrl, navigator, isTurkish, scroll }
       <ul
         ref={(el: HTMLElement | null) => scroll.restore(el)}
         onScroll={(e) => scroll.remember(e.currentTarget)}
-        style={{ display: "flex", gap: 8, height: HEIGHT, margin: 0, padding: "0 8px", listStyle: "none", overflowX: "auto", overflowY: "hidden" }}>
+        style={{ display: "flex", gap: 8, height: HEIGHT, margin: 0, padding: "0 8px", listStyle: "none", overflowX: "auto", overflowY: "hidden" }}
+      >
         {clips.map((clip, i) => (
           <li key={clip.name} style={{ flex: "none", width: WIDTH, height: HEIGHT }}>
             <Tappable
